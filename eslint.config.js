@@ -1,0 +1,77 @@
+// @ts-check
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const tseslint = require('typescript-eslint');
+const prettier = require('eslint-config-prettier');
+const globals = require('globals');
+
+// Libraries that reach the phone platform or an outside service. Only the
+// platform facade may import them; everything else asks the facade.
+const PLATFORM_LIBRARIES = [
+  'expo',
+  'expo-*',
+  'expo/*',
+  '@expo/*',
+  'react-native-*',
+  '@react-native/*',
+  '@react-native-*/*',
+  '@react-navigation/*',
+  'mobx',
+  'mobx-*',
+  'styled-components',
+  'styled-components/*',
+  'polished',
+  'axios',
+  'dayjs',
+  'dayjs/*',
+  'lodash',
+  'lodash/*',
+  '@noble/*',
+  '@sentry/*',
+  'lottie-*',
+  'formik',
+  'yup',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e-results/*', 'coverage/*', '.ci/*'],
+  },
+  {
+    // Tooling that runs under Node: configs, the local backend, e2e runner, benchmarks, scripts.
+    files: ['*.js', 'backend/**', 'e2e/**', 'bench/**', 'scripts/**'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parser: tseslint.parser,
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    plugins: { '@typescript-eslint': tseslint.plugin },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'kit/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: PLATFORM_LIBRARIES,
+              message: 'Platform libraries are reached only through src/platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  prettier,
+]);

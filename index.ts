@@ -1,0 +1,5 @@
+import { registerRootComponent } from '@/platform';
+
+import App from '@/app/App';
+
+registerRootComponent(App);

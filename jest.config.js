@@ -1,0 +1,30 @@
+const moduleNameMapper = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@kit$': '<rootDir>/kit',
+  '^@kit/(.*)$': '<rootDir>/kit/$1',
+  '^@test/(.*)$': '<rootDir>/jest/$1',
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/{src,kit}/**/*.test.{ts,tsx}', '<rootDir>/*.test.{ts,tsx}'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+      moduleNameMapper,
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx|mobx-.*|@noble/.*))',
+      ],
+    },
+    {
+      // The local backend, lint rules and tooling run under plain Node.
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/{backend,scripts,bench}/**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      moduleNameMapper,
+    },
+  ],
+};

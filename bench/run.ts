@@ -1,0 +1,23 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+// Runs every benchmark in this folder (files named *.bench.ts), one after another.
+async function main() {
+  const benches = readdirSync(__dirname)
+    .filter((name) => name.endsWith('.bench.ts'))
+    .sort();
+  if (benches.length === 0) {
+    console.log('no benchmarks yet');
+    return;
+  }
+  for (const name of benches) {
+    console.log(`\n== ${name}`);
+    const bench = (await import(path.join(__dirname, name))) as { default?: () => Promise<void> };
+    await bench.default?.();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

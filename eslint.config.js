@@ -42,6 +42,8 @@ module.exports = defineConfig([
     // Tooling that runs under Node: configs, the local backend, e2e runner, benchmarks, scripts.
     files: ['*.js', 'backend/**', 'e2e/**', 'bench/**', 'scripts/**'],
     languageOptions: { globals: globals.node },
+    // Inlining of public variables only matters for the app bundle.
+    rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

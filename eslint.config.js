@@ -59,6 +59,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // jest.mock factories must load their modules lazily with require().
+    files: ['jest/**', '**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}', 'kit/**/*.{ts,tsx}', 'index.ts'],
     ignores: ['src/platform/**'],
     rules: {

@@ -7,3 +7,59 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Native halves of Expo modules that jest-expo leaves empty, answered as a
+// fresh device would. Tests change an answer with `jest.mocked(...)`.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+  };
+});
+jest.mock('expo-tracking-transparency', () => ({
+  PermissionStatus: { GRANTED: 'granted', UNDETERMINED: 'undetermined', DENIED: 'denied' },
+  isAvailable: jest.fn(() => true),
+  getTrackingPermissionsAsync: jest.fn(async () => ({
+    status: 'undetermined',
+    granted: false,
+    canAskAgain: true,
+    expires: 'never',
+  })),
+  requestTrackingPermissionsAsync: jest.fn(async () => ({
+    status: 'granted',
+    granted: true,
+    canAskAgain: false,
+    expires: 'never',
+  })),
+}));
+jest.mock('expo-notifications', () => {
+  const granted = { status: 'granted', granted: true, canAskAgain: false, expires: 'never' };
+  return {
+    getPermissionsAsync: jest.fn(async () => granted),
+    requestPermissionsAsync: jest.fn(async () => granted),
+  };
+});
+// Like a build running the scripts it shipped with, with no update channel.
+jest.mock('expo-updates', () => ({
+  isEnabled: false,
+  isEmbeddedLaunch: true,
+  updateId: null,
+  runtimeVersion: null,
+  checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false, manifest: undefined })),
+  fetchUpdateAsync: jest.fn(async () => ({ isNew: false, manifest: undefined })),
+  reloadAsync: jest.fn(async () => undefined),
+}));
+jest.mock('expo-application', () => ({
+  nativeApplicationVersion: require('../app.json').expo.version,
+  nativeBuildVersion: '1',
+  applicationId: require('../app.json').expo.ios.bundleIdentifier,
+}));

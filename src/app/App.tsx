@@ -1,3 +1,5 @@
+import '@/platform/setup';
+
 import { StyleSheet, Text, View } from 'react-native';
 
 export default function App() {

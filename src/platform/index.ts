@@ -1,1 +1,48 @@
+/**
+ * The one place the app reaches the phone platform, outside services and
+ * third-party libraries through. Everything is re-exported under a fixed
+ * name, so replacing a library changes this folder alone.
+ */
+import './setups';
+
 export { registerRootComponent } from 'expo';
+
+// Build settings, ciphers and digests.
+export { Env } from './env';
+export * from './crypto';
+
+// Outside services.
+export * from './services';
+
+// Device storage.
+export * from './storage';
+export { SecureStore } from './secureStore';
+export type { SecureStoreFacility } from './secureStore';
+
+// HTTP.
+export * from './http';
+
+// Observable state and persistence.
+export * from './state';
+
+// Styling.
+export * from './styling';
+
+// Navigation.
+export * from './navigation';
+
+// Dates, numbers, lists.
+export { DATE_LOCALE, DateManager, dayjs } from './dates';
+export type { DateInput, Dayjs } from './dates';
+export * from './numbers';
+export * from './lists';
+
+// Device, network, permissions, launch screen, updates.
+export * from './device';
+export { DeviceInfo } from './device/info';
+export type { DeviceDetails } from './device/info';
+export * from './network';
+export * from './tracking';
+export * from './notifications';
+export * from './splash';
+export * from './updates';

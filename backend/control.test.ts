@@ -58,9 +58,10 @@ describe('fail rules', () => {
     await control('POST', '/fail', { method: 'PATCH', path: '/statistics/user/:id', status: 422 });
 
     expect((await call('/media/background/?page=1')).status).toBe(500);
-    expect((await call('/media/background/?page=0')).status).toBe(404);
+    // The calls the rules do not match get their normal answers.
+    expect((await call('/media/background/?page=0')).status).toBe(200);
     expect((await call('/statistics/user/u%201', { method: 'PATCH' })).status).toBe(422);
-    expect((await call('/statistics/user/u1')).status).toBe(404);
+    expect((await call('/statistics/user/u1')).status).toBe(401);
   });
 
   it('stops after `times` matching calls', async () => {

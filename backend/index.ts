@@ -7,9 +7,16 @@ if (!/^\d+$/.test(raw) || port > 65535) {
   process.exit(1);
 }
 
+const SHARED = ['BACKEND_API_KEY', 'BACKEND_AES_KEY', 'BACKEND_AES_IV'];
+
 startBackend({ port })
   .then((backend) => {
     console.log(`backend listening on ${backend.url}`);
+    const drawn = SHARED.filter((name) => !process.env[name]);
+    if (drawn.length > 0) {
+      // The values stay unprinted; an app built without them cannot sign in here.
+      console.log(`${drawn.join(', ')} not set: drawn at random for this run`);
+    }
     const stop = () => {
       void backend.close().then(() => process.exit(0));
     };

@@ -11,12 +11,14 @@ import {
   type FailRuleInput,
   type LoggedRequest,
 } from './control';
+import { expireSessions, issueSession } from './auth';
 import { answerPreflight, applyCors } from './cors';
 import { errorBody, HttpError, parseBody, readBody, sendJson, sendText } from './http';
 import { RouteTable, splitPath } from './router';
 import { appRoutes } from './routes';
 import { controlRoutes } from './routes/control';
-import { buildState, loadFixtures, type BackendState } from './state';
+import { backendSecrets, type BackendSecrets } from './secrets';
+import { buildState, loadFixtures, type BackendState, type OutboxMessage } from './state';
 import { SENT, type BackendConfig, type RequestContext } from './types';
 
 export interface BackendOptions {
@@ -24,6 +26,11 @@ export interface BackendOptions {
   port?: number;
   fixturesDir?: string;
   mediaDir?: string;
+  /** From the environment when absent (see secrets.ts). */
+  secrets?: BackendSecrets;
+  now?: () => number;
+  /** console.log when absent. */
+  log?: (line: string) => void;
 }
 
 export interface BackendControl {
@@ -35,6 +42,15 @@ export interface BackendControl {
   clearFailures(): void;
   requests(filter?: { method?: string; path?: string }): LoggedRequest[];
   clearRequests(): void;
+  /** The SMS code last sent to a number, while it is pending. */
+  phoneCode(msisdn: string): { code: string; sentAt: string } | undefined;
+  /** The e-mail code pending for a user. */
+  emailCode(userId: string): { code: string; email: string } | undefined;
+  /** A session for a user, as a completed sign-in would give; undefined for an unknown user. */
+  createSession(userId: string): string | undefined;
+  /** Ends one session, or every session; answers how many ended. */
+  expireSessions(token?: string): number;
+  outbox(): OutboxMessage[];
 }
 
 export interface RunningBackend {
@@ -89,6 +105,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const config: BackendConfig = {
     fixturesDir: path.resolve(options.fixturesDir ?? DEFAULT_FIXTURES_DIR),
     mediaDir: path.resolve(options.mediaDir ?? DEFAULT_MEDIA_DIR),
+    secrets: options.secrets ?? backendSecrets(),
+    now: options.now ?? Date.now,
+    log: options.log ?? ((line) => console.log(line)),
   };
   // Read once: every reset starts from the same documents, however many tests run.
   const fixtures = await loadFixtures(config.fixturesDir);
@@ -110,6 +129,18 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     clearFailures: () => rules.clear(),
     requests: (filter) => log.list(filter),
     clearRequests: () => log.clear(),
+    phoneCode: (msisdn) => {
+      const code = state.phones.get(msisdn)?.code;
+      return code && { code: code.value, sentAt: new Date(code.sentAt).toISOString() };
+    },
+    emailCode: (userId) => {
+      const code = state.emailCodes.get(userId);
+      return code && { code: code.value, email: code.email };
+    },
+    createSession: (userId) =>
+      state.users.has(userId) ? issueSession(state, userId, config.now()) : undefined,
+    expireSessions: (token) => expireSessions(state, token),
+    outbox: () => state.outbox.map((message) => ({ ...message })),
   };
 
   const app = new RouteTable(appRoutes);

@@ -1,8 +1,11 @@
+import { randomBytes } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
+import { encryptText } from './cipher';
+import type { BackendSecrets } from './secrets';
 import { startBackend, type RunningBackend } from './server';
 
 export interface TestBackend extends RunningBackend {
@@ -54,4 +57,88 @@ export function rawRequest(
     req.on('error', reject);
     req.end();
   });
+}
+
+export interface FixtureBackend extends RunningBackend {
+  /** What the backend printed (the SMS and e-mails it "sent"). */
+  logged: string[];
+  /** The backend's clock; tests move it instead of waiting. */
+  clock: { now: number };
+  secrets: BackendSecrets;
+  stop(): Promise<void>;
+}
+
+/** Where the fixture backend's clock starts. */
+export const FIXTURE_NOW = Date.UTC(2025, 5, 2, 12);
+
+/** A backend over the committed fixtures and media, with its own secrets, clock and log. */
+export async function startFixtureBackend(): Promise<FixtureBackend> {
+  const logged: string[] = [];
+  const clock = { now: FIXTURE_NOW };
+  const secrets = {
+    apiKey: randomBytes(12).toString('hex'),
+    aesKey: randomBytes(16).toString('hex'),
+    aesIv: randomBytes(8).toString('hex'),
+  };
+  const backend = await startBackend({
+    port: 0,
+    secrets,
+    now: () => clock.now,
+    log: (line) => logged.push(line),
+  });
+  return Object.assign(backend, { logged, clock, secrets, stop: () => backend.close() });
+}
+
+export interface CallOptions {
+  method?: string;
+  body?: unknown;
+  token?: string;
+  apikey?: string;
+}
+
+/** One JSON call; the answer's body is parsed when there is one. */
+export async function callJson(
+  baseUrl: string,
+  path: string,
+  { method = 'GET', body, token, apikey }: CallOptions = {},
+): Promise<{ status: number; body: unknown }> {
+  const res = await fetch(`${baseUrl}${path}`, {
+    method,
+    headers: {
+      ...(body !== undefined && { 'content-type': 'application/json' }),
+      ...(token !== undefined && { authorization: `Bearer ${token}` }),
+      ...(apikey !== undefined && { apikey }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  return { status: res.status, body: text === '' ? undefined : (JSON.parse(text) as unknown) };
+}
+
+/** The app's sign-in proof for a phone (and user id), stamped with the backend's clock. */
+export function phoneProof(backend: FixtureBackend, msisdn: string, userId: string): string {
+  return encryptText(`${msisdn}_${userId}_${backend.clock.now}`, backend.secrets);
+}
+
+/** Code request, verification and sign-in, as the app does them for a returning user. */
+export async function signInByPhone(backend: FixtureBackend, msisdn: string): Promise<string> {
+  const { apiKey: apikey } = backend.secrets;
+  await callJson(backend.url, '/user/v1/onboarding/create-otp', {
+    method: 'POST',
+    apikey,
+    body: { msisdn },
+  });
+  const code = backend.control.phoneCode(msisdn)?.code;
+  const verified = await callJson(backend.url, '/user/v1/onboarding/verify-otp', {
+    method: 'POST',
+    apikey,
+    body: { msisdn, code, deviceId: 'test-device', deviceOs: 'ANDROID' },
+  });
+  const userId = (verified.body as { user: { id: string } }).user.id;
+  const signedIn = await callJson(backend.url, '/user/v2/onboarding/login/sign-in', {
+    method: 'POST',
+    apikey,
+    body: { hashMsisdn: phoneProof(backend, msisdn, userId) },
+  });
+  return (signedIn.body as { token: string }).token;
 }

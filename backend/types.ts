@@ -1,5 +1,6 @@
 import type http from 'node:http';
 
+import type { BackendSecrets } from './secrets';
 import type { BackendState } from './state';
 
 export type Method = 'GET' | 'HEAD' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -7,6 +8,11 @@ export type Method = 'GET' | 'HEAD' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 export interface BackendConfig {
   fixturesDir: string;
   mediaDir: string;
+  secrets: BackendSecrets;
+  /** Milliseconds since the epoch; tests pass a clock they move themselves. */
+  now: () => number;
+  /** Where the "sent" SMS and e-mails are printed. */
+  log: (line: string) => void;
 }
 
 export interface RequestContext {

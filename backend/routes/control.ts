@@ -2,6 +2,7 @@ import { HttpError } from '../http';
 import type { FailRuleInput } from '../control';
 import type { BackendControl } from '../server';
 import { json, type Route } from '../types';
+import { objectBody, optionalText, text } from '../validate';
 
 /** The test interface under /__control; these calls are neither logged nor subject to fail rules. */
 export function controlRoutes(control: BackendControl): Route[] {
@@ -48,6 +49,43 @@ export function controlRoutes(control: BackendControl): Route[] {
           }),
         ),
     },
+    {
+      method: 'GET',
+      path: '/__control/otp/:msisdn',
+      handler: ({ params }) => {
+        const code = control.phoneCode(params.msisdn ?? '');
+        if (!code) throw new HttpError(404, 'No code pending for this number');
+        return json(code);
+      },
+    },
+    {
+      method: 'GET',
+      path: '/__control/email-otp/:userId',
+      handler: ({ params }) => {
+        const code = control.emailCode(params.userId ?? '');
+        if (!code) throw new HttpError(404, 'No e-mail code pending for this user');
+        return json(code);
+      },
+    },
+    {
+      method: 'POST',
+      path: '/__control/sessions',
+      handler: ({ body }) => {
+        const token = control.createSession(text(objectBody(body), 'userId'));
+        if (!token) throw new HttpError(404, 'No such user');
+        return json({ token }, 201);
+      },
+    },
+    {
+      method: 'POST',
+      path: '/__control/expire-session',
+      // Without a token every session ends: the next bearer call of any user answers 401.
+      handler: ({ body }) => {
+        const token = body === undefined ? undefined : optionalText(objectBody(body), 'token');
+        return json({ expired: control.expireSessions(token) });
+      },
+    },
+    { method: 'GET', path: '/__control/outbox', handler: () => json(control.outbox()) },
     {
       method: 'DELETE',
       path: '/__control/requests',

@@ -1,11 +1,12 @@
 import path from 'node:path';
 
 import { startBackend } from '../backend/server';
-import { LOCAL_API_PREFIX } from '../scripts/settings';
+import { LOCAL_API_PREFIX, shareSecretsWithBackend } from '../scripts/settings';
 import { startStaticServer } from '../scripts/serve';
 
 // The web export (dist/) must exist: the test command builds it first.
 export default async function globalSetup() {
+  shareSecretsWithBackend();
   const backend = await startBackend({ port: 0 });
   const web = await startStaticServer({
     dir: path.resolve(__dirname, '..', 'dist'),

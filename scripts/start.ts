@@ -3,11 +3,12 @@ import path from 'node:path';
 import { startBackend } from '../backend/server';
 import { exportWeb } from './export-web';
 import { startStaticServer } from './serve';
-import { LOCAL_API_PREFIX } from './settings';
+import { LOCAL_API_PREFIX, shareSecretsWithBackend } from './settings';
 
 // Builds the web app and serves it on 127.0.0.1 beside the local backend.
 async function main() {
   if (!exportWeb('dist')) process.exit(1);
+  shareSecretsWithBackend();
   const backend = await startBackend({ port: Number(process.env.BACKEND_PORT ?? 4000) });
   const web = await startStaticServer({
     dir: path.resolve(__dirname, '..', 'dist'),

@@ -2,13 +2,18 @@ import '@/platform/setup';
 
 import { StyleSheet, Text, View } from 'react-native';
 
+import { StoreProvider } from '@/platform';
+import rootStore from '@/stores';
+
 export default function App() {
   return (
-    <View style={styles.root}>
-      <Text testID="root-text" style={styles.text}>
-        Orvi
-      </Text>
-    </View>
+    <StoreProvider rootStore={rootStore}>
+      <View style={styles.root}>
+        <Text testID="root-text" style={styles.text}>
+          Orvi
+        </Text>
+      </View>
+    </StoreProvider>
   );
 }
 

@@ -86,6 +86,23 @@ export function inject<K extends string>(...names: K[]) {
 
 // ---- persistence ---------------------------------------------------------
 
+export type PersistenceOperation = 'read' | 'parse' | 'write' | 'remove';
+
+export interface PersistenceProblem {
+  /** The storage key involved. */
+  key: string;
+  operation: PersistenceOperation;
+}
+
+export interface PersistenceOptions {
+  /**
+   * Told of every problem that persistence otherwise absorbs, so the app can
+   * report it; it must not throw. A parse problem means the stored text is
+   * not JSON or not a JSON object (an emptied key is no problem).
+   */
+  onError?: (error: unknown, problem: PersistenceProblem) => void;
+}
+
 /**
  * The key-value store as persistence sees it. Only a stored JSON object
  * restores anything: an emptied key, text that is not JSON, or JSON that is
@@ -95,23 +112,38 @@ export function inject<K extends string>(...names: K[]) {
  * a full browser quota) is dropped and the next change writes again. Neither
  * may surface as an unhandled rejection.
  */
-export function persistenceStorage(storage: StorageController = AsyncStorage): StorageController {
+export function persistenceStorage(
+  storage: StorageController = AsyncStorage,
+  { onError }: PersistenceOptions = {},
+): StorageController {
+  const tell = (error: unknown, key: string, operation: PersistenceOperation) => {
+    try {
+      onError?.(error, { key, operation });
+    } catch {
+      // A reporter that fails must not break persistence.
+    }
+  };
   return {
     async getItem<T>(key: string): Promise<T | null> {
       let text: unknown;
       try {
         text = await storage.getItem(key);
-      } catch {
+      } catch (error) {
+        tell(error, key, 'read');
         return null;
       }
       if (typeof text !== 'string' || text === '') return null;
       let parsed: unknown;
       try {
         parsed = JSON.parse(text);
-      } catch {
+      } catch (error) {
+        tell(error, key, 'parse');
         return null;
       }
-      if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
+      if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+        tell(new TypeError('The stored value is not a JSON object.'), key, 'parse');
+        return null;
+      }
       // Handed over parsed, which the library takes as it is; without a
       // prototype, a field named like an Object member finds nothing.
       return Object.assign(Object.create(null) as object, parsed) as T;
@@ -119,15 +151,17 @@ export function persistenceStorage(storage: StorageController = AsyncStorage): S
     async setItem(key: string, value: unknown) {
       try {
         await storage.setItem(key, value);
-      } catch {
+      } catch (error) {
         // Dropped on purpose, see above.
+        tell(error, key, 'write');
       }
     },
     async removeItem(key: string) {
       try {
         await storage.removeItem(key);
-      } catch {
+      } catch (error) {
         // Same as a failed write.
+        tell(error, key, 'remove');
       }
     },
   };
@@ -149,8 +183,11 @@ export type Persister = <T extends object, P extends keyof T>(
  * from their key and then writes them back, as one JSON object, after every
  * action that changes one of them. Resolves when the restore has ended.
  */
-export function create(storage: StorageController = AsyncStorage): Persister {
-  const safe = persistenceStorage(storage);
+export function create(
+  storage: StorageController = AsyncStorage,
+  options: PersistenceOptions = {},
+): Persister {
+  const safe = persistenceStorage(storage, options);
   return (target, { name, properties }) =>
     makePersistable(target, { name, properties, storage: safe, stringify: true });
 }

@@ -1,0 +1,129 @@
+import {
+  makePersistable,
+  persistenceStorage,
+  toJS,
+  type PersistenceOperation,
+  type PersistenceProblem,
+} from '@/platform';
+
+/** The device's key-value store, as the stores read and write it. */
+export interface DeviceStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export type ErrorReporter = (error: unknown) => void;
+
+/** The names a store may list in `persistedFields`. */
+export type FieldOf<T> = Exclude<keyof T, keyof PersistedStore> & string;
+
+const settlers = new WeakMap<PersistedStore, () => void>();
+
+/**
+ * A store whose `persistedFields` are written to the device under its key
+ * and restored at start. `restored` settles when the restore has ended,
+ * whatever its outcome, so that an action run at start-up can wait for it
+ * instead of being overwritten by the restored values.
+ */
+export abstract class PersistedStore {
+  abstract readonly persistedFields: readonly string[];
+  readonly restored: Promise<void>;
+
+  constructor() {
+    let settle: () => void = () => undefined;
+    this.restored = new Promise<void>((resolve) => {
+      settle = resolve;
+    });
+    settlers.set(this, settle);
+  }
+}
+
+// Bearer and social sign-in tokens live in the secure credential store
+// alone; a snapshot on the device never holds one, at any depth.
+export const SECRET_FIELDS: ReadonlySet<string> = new Set([
+  'jwt',
+  'accessToken',
+  'authorizationCode',
+]);
+
+function isPlainObject(value: object): boolean {
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+/** A plain copy of a field's value without secret members; maps become entry lists. */
+export function withoutSecrets(value: unknown): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map(withoutSecrets);
+  if (value instanceof Map) {
+    return Array.from(value, ([key, item]: [unknown, unknown]) => [key, withoutSecrets(item)]);
+  }
+  if (value instanceof Set) return Array.from(value, withoutSecrets);
+  // Dates and the like serialise themselves.
+  if (!isPlainObject(value)) return value;
+  const copy: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    if (!SECRET_FIELDS.has(key)) copy[key] = withoutSecrets(item);
+  }
+  return copy;
+}
+
+const PROBLEM_TEXT: Record<PersistenceOperation, string> = {
+  read: 'could not be read',
+  parse: 'is not a JSON object',
+  write: 'could not be written',
+  remove: 'could not be removed',
+};
+
+/**
+ * What crash reporting receives for a persistence problem. It names the key
+ * and the storage engine's own complaint, never the stored text: a parser's
+ * message quotes the text, and a snapshot may hold personal data.
+ */
+export class PersistenceError extends Error {
+  readonly key: string;
+  readonly operation: PersistenceOperation;
+
+  constructor({ key, operation }: PersistenceProblem, cause?: unknown) {
+    const engine =
+      operation !== 'parse' && cause instanceof Error ? ` (${cause.name}: ${cause.message})` : '';
+    super(`Stored value of "${key}" ${PROBLEM_TEXT[operation]}${engine}`);
+    this.name = 'PersistenceError';
+    this.key = key;
+    this.operation = operation;
+  }
+}
+
+/**
+ * Restores a store from its key, then writes its persisted fields back after
+ * every change to them. Never rejects: any problem is reported and leaves the
+ * store at its initial values. Settles the store's `restored` when done.
+ */
+export async function restoreStore(
+  store: PersistedStore,
+  key: string,
+  storage: DeviceStore,
+  report: ErrorReporter,
+): Promise<void> {
+  try {
+    // The field names are checked where each store lists them.
+    const target = store as unknown as Record<string, unknown>;
+    await makePersistable(target, {
+      name: key,
+      properties: store.persistedFields.map((field) => ({
+        key: field,
+        serialize: (value: unknown) => withoutSecrets(toJS(value)),
+        deserialize: (value: unknown) => value,
+      })),
+      storage: persistenceStorage(storage, {
+        onError: (error, problem) => report(new PersistenceError(problem, error)),
+      }),
+      stringify: true,
+    });
+  } catch (error) {
+    report(error);
+  } finally {
+    settlers.get(store)?.();
+  }
+}

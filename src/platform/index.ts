@@ -46,3 +46,41 @@ export * from './tracking';
 export * from './notifications';
 export * from './splash';
 export * from './updates';
+
+// Screen elements: haptics, screen-size scaling, links, markdown, accordion, drawings, icon fonts.
+export * from './haptics';
+export * from './scaling';
+export * from './linking';
+export * from './markdown';
+export * from './accordion';
+export * from './svg';
+export * from './icons';
+export * from './toast';
+
+// The control kit, under its own names. The kit reaches the facade's modules
+// one by one, never this index, so the two do not import each other.
+export {
+  Animations,
+  Colors,
+  currencyParser,
+  DisplayVersion,
+  FAB,
+  FormError,
+  generateHaptic,
+  getTheme,
+  Icon,
+  IconFonts,
+  If,
+  ifStyle,
+  isIOS,
+  Link,
+  Markdown,
+  parseToThousands,
+  removeWhiteSpaces,
+  Shadow,
+  switchStyle,
+  toOnlyNumbers,
+  Touchable,
+  Typography,
+} from '@kit';
+export type { IconType, ThemeType, TypographyTheme } from '@kit';

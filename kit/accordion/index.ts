@@ -1,0 +1,2 @@
+export { AccordionContainer, AccordionContainer as Accordion } from './Accordion';
+export type { AccordionProps, AccordionSection } from './Accordion';

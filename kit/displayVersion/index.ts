@@ -1,0 +1,2 @@
+export { DisplayVersion } from './DisplayVersion';
+export type { DisplayVersionProps } from './DisplayVersion';

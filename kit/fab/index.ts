@@ -1,0 +1,2 @@
+export { FAB } from './FAB';
+export type { FABProps } from './FAB';

@@ -1,0 +1,2 @@
+export * from './native';
+export { firstText, textOf, themeColor, withAlpha } from './identity';

@@ -1,0 +1,82 @@
+import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { firstText } from '../helpers/identity';
+import { IconFonts } from '../theme';
+import { CommonTouchable, type TouchableProps } from '../touchable';
+import { builtInDrawings, type DrawingSet } from './drawings';
+import { fontFor, iconFonts } from './fonts';
+
+export interface IconProps extends Omit<TouchableProps, 'style'> {
+  /** A drawing key ("profile" reaches "IconProfile") or a glyph name of the chosen font. */
+  name?: string;
+  /** Icon font used when no drawing is found; Material when not given. */
+  type?: IconFonts;
+  /** The caller's drawings; when given, they replace the built-in set. */
+  iconSets?: DrawingSet;
+  size?: number;
+  width?: number;
+  height?: number;
+  color?: string;
+  borderColor?: string;
+  backgroundColor?: string;
+  /** When false the icon takes no taps. */
+  touchable?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+const capitalise = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
+
+/** The kit's one icon: a drawing from a set, or else a glyph of an icon font, always tappable. */
+export function Icon({
+  name = '',
+  type = IconFonts.Material,
+  iconSets,
+  size = 20,
+  width,
+  height,
+  color,
+  borderColor = '',
+  backgroundColor = '',
+  touchable = true,
+  onPress,
+  style,
+  id,
+  accessibility,
+  accessibilityLabel,
+  testID,
+  ...rest
+}: IconProps) {
+  const capitalised = capitalise(name);
+  const drawings = iconSets ?? builtInDrawings;
+  const key = `Icon${capitalised}`;
+  const Drawing = Object.prototype.hasOwnProperty.call(drawings, key) ? drawings[key] : undefined;
+  const Glyph = Drawing ? undefined : iconFonts[fontFor(type, name)];
+
+  return (
+    <Animated.View style={style}>
+      <CommonTouchable
+        id={firstText(id, accessibility)}
+        accessibility={firstText(accessibility, capitalised)}
+        accessibilityLabel={firstText(accessibilityLabel, accessibility)}
+        testID={firstText(testID, id, accessibility)}
+        disabled={!touchable}
+        onPress={onPress}
+        {...rest}
+      >
+        <View>
+          {Drawing ? (
+            <Drawing
+              width={width ?? size}
+              height={height ?? size}
+              color={color}
+              borderColor={borderColor}
+              backgroundColor={backgroundColor}
+            />
+          ) : (
+            Glyph && name !== '' && <Glyph name={name} color={color} size={size} />
+          )}
+        </View>
+      </CommonTouchable>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,5 @@
+export { Icon } from './Icon';
+export type { IconProps } from './Icon';
+export { FaBrands, FaLight, FaRegular, FaSolid, fontFor, iconFonts } from './fonts';
+export { builtInDrawings, IconProfile } from './drawings';
+export type { DrawingProps, DrawingSet } from './drawings';

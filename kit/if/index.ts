@@ -1,0 +1,2 @@
+export { If } from './If';
+export type { IfProps } from './If';

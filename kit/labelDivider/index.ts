@@ -1,0 +1,2 @@
+export { LabelDivider } from './LabelDivider';
+export type { LabelDividerProps } from './LabelDivider';

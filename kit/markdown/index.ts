@@ -1,0 +1,2 @@
+export { MarkdownRenderer, MarkdownRenderer as Markdown } from './MarkdownRenderer';
+export type { MarkdownProps } from './MarkdownRenderer';

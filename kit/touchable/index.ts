@@ -1,0 +1,2 @@
+export { CommonTouchable, CommonTouchable as Touchable } from './Touchable';
+export type { TouchableProps } from './Touchable';

@@ -1,3 +1,0 @@
-import thing from 'axios';
-
-export const probe = thing;

@@ -49,6 +49,23 @@ describe('fail rules', () => {
     expect(() => JSON.parse(text)).toThrow(SyntaxError);
   });
 
+  it('answers an HTML page in place of the route', async () => {
+    const html = '<html><body><h1>502 Bad Gateway</h1></body></html>';
+    await control('POST', '/fail', { method: 'GET', path: '/health', status: 502, html });
+    const res = await call('/health');
+    expect(res.status).toBe(502);
+    expect(res.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await res.text()).toBe(html);
+  });
+
+  it('answers no body at all when told', async () => {
+    await control('POST', '/fail', { method: 'GET', path: '/health', status: 503, empty: true });
+    const res = await call('/health');
+    expect(res.status).toBe(503);
+    expect(res.headers.get('content-type')).toBeNull();
+    expect(await res.text()).toBe('');
+  });
+
   it('matches path patterns, methods and required query values', async () => {
     await control('POST', '/fail', {
       method: 'GET',
@@ -102,6 +119,7 @@ describe('fail rules', () => {
     ['zero times', { path: '/health', status: 500, times: 0 }],
     ['a negative delay', { path: '/health', delayMs: -1 }],
     ['nothing to do', { path: '/health' }],
+    ['an html page that is no text', { path: '/health', html: 1 }],
   ])('refuses a rule with %s', async (_, rule) => {
     const res = await control('POST', '/fail', rule);
     expect(res.status).toBe(400);

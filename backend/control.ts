@@ -15,6 +15,10 @@ export interface FailRuleInput {
   body?: unknown;
   /** Answer text that is not valid JSON under a JSON content type. */
   malformed?: boolean;
+  /** An HTML page answered instead, as a proxy or a portal in front of the backend would. */
+  html?: string;
+  /** No body at all, as a bare gateway failure answers. */
+  empty?: boolean;
   /** How many matching calls the rule takes; until reset when absent. */
   times?: number;
 }
@@ -38,7 +42,7 @@ function refuse(message: string): never {
 
 export function parseFailRule(input: unknown): FailRuleInput {
   if (!isObject(input)) refuse('A fail rule is a JSON object');
-  const { method, path, status, delayMs, body, malformed, times } = input;
+  const { method, path, status, delayMs, body, malformed, html, empty, times } = input;
   if (typeof path !== 'string' || !path.startsWith('/')) refuse('path must start with "/"');
   if (/^\/__control(\/|\?|$)/.test(path)) refuse('control paths cannot be told to fail');
   if (method !== undefined && (typeof method !== 'string' || !/^([A-Za-z]+|\*)$/.test(method))) {
@@ -58,11 +62,20 @@ export function parseFailRule(input: unknown): FailRuleInput {
   }
   if (malformed !== undefined && typeof malformed !== 'boolean')
     refuse('malformed must be boolean');
+  if (html !== undefined && typeof html !== 'string') refuse('html must be a text');
+  if (empty !== undefined && typeof empty !== 'boolean') refuse('empty must be boolean');
   if (times !== undefined && !(typeof times === 'number' && Number.isInteger(times) && times > 0)) {
     refuse('times must be a positive integer');
   }
-  if (status === undefined && body === undefined && !malformed && delayMs === undefined) {
-    refuse('a rule needs status, body, malformed or delayMs');
+  if (
+    status === undefined &&
+    body === undefined &&
+    !malformed &&
+    html === undefined &&
+    !empty &&
+    delayMs === undefined
+  ) {
+    refuse('a rule needs status, body, malformed, html, empty or delayMs');
   }
   try {
     compilePattern(path.split('?')[0] ?? path);
@@ -76,13 +89,21 @@ export function parseFailRule(input: unknown): FailRuleInput {
     ...(delayMs !== undefined && { delayMs }),
     ...(body !== undefined && { body }),
     ...(malformed !== undefined && { malformed }),
+    ...(html !== undefined && { html }),
+    ...(empty !== undefined && { empty }),
     ...(times !== undefined && { times }),
   };
 }
 
 /** Whether the rule answers in place of the route, or only delays it. */
 export function answersItself(rule: FailRuleInput): boolean {
-  return rule.status !== undefined || rule.body !== undefined || rule.malformed === true;
+  return (
+    rule.status !== undefined ||
+    rule.body !== undefined ||
+    rule.malformed === true ||
+    rule.html !== undefined ||
+    rule.empty === true
+  );
 }
 
 interface CompiledRule {

@@ -92,6 +92,15 @@ function sendForced(res: http.ServerResponse, rule: FailRule): void {
     sendText(res, status, MALFORMED_JSON);
     return;
   }
+  if (rule.empty) {
+    res.writeHead(status, { 'Content-Length': '0' });
+    res.end();
+    return;
+  }
+  if (rule.html !== undefined) {
+    sendText(res, status, rule.html, { 'Content-Type': 'text/html; charset=utf-8' });
+    return;
+  }
   // Without a message the app shows its own fallback text, as it would for a bare failure.
   const body = rule.body ?? (status >= 400 ? { status: errorBody(status, '').status } : undefined);
   sendJson(res, status, body);

@@ -53,8 +53,13 @@ async function sharedBrowser(): Promise<Browser> {
   return browser;
 }
 
+export interface OpenOptions {
+  /** Local-storage entries set before any of the app's scripts run, on every load. */
+  storage?: Record<string, string>;
+}
+
 /** Opens the app in a phone-sized touch viewport and watches for errors. */
-export async function openApp(route = '/'): Promise<AppSession> {
+export async function openApp(route = '/', options: OpenOptions = {}): Promise<AppSession> {
   const context = await (
     await sharedBrowser()
   ).newContext({
@@ -65,6 +70,11 @@ export async function openApp(route = '/'): Promise<AppSession> {
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
   });
+  if (options.storage) {
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, options.storage);
+  }
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));

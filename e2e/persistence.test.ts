@@ -41,7 +41,8 @@ const lastSeq = (page: Page) =>
 
 /** A page whose "app" store holds one ignored dialog and whose session holds a token. */
 async function preparedApp() {
-  const session = await openApp('/');
+  // Crash reporting records only on a device whose user authorised tracking.
+  const session = await openApp('/', { storage: { 'dev:tracking-status': 'authorized' } });
   const { page } = session;
   await storesReady(page);
   await ignoreDialog(page, 'FAVORITE');

@@ -2,6 +2,12 @@ import { AsyncStorage, SecureStore, serviceLog } from '@/platform';
 
 import { Storage, StorageKeys, type SessionToken } from './storage';
 
+// Crash reports go out only while tracking is authorised.
+jest.mock('@/platform/tracking', () => ({
+  getTrackingStatus: async () => 'authorized',
+  requestTrackingPermission: async () => 'authorized',
+}));
+
 const TOKEN: SessionToken = {
   accessToken: 'bearer-text',
   session: { logged: true, sessionStart: '2024-05-10 08:30:00', typeAuth: 'phone' },

@@ -5,6 +5,12 @@ import type { DeviceStore } from './persistence';
 import { RootStore, type RootStoreOptions } from './RootStore';
 import { builtInTheme } from './theme';
 
+// Crash reports go out only while tracking is authorised.
+jest.mock('@/platform/tracking', () => ({
+  getTrackingStatus: async () => 'authorized',
+  requestTrackingPermission: async () => 'authorized',
+}));
+
 const VERSION = '2.0.0';
 const OLD_VERSION = '1.0.0';
 

@@ -23,6 +23,38 @@ describe('tracking status', () => {
     await expect(Web.requestTrackingPermission()).resolves.toBe('unavailable');
   });
 
+  describe('a status chosen by tests in development builds', () => {
+    const env = process.env.EXPO_PUBLIC_ENV;
+    const entries = new Map<string, string>();
+    const storage = {
+      getItem: (key: string) => entries.get(key) ?? null,
+      setItem: (key: string, value: string) => void entries.set(key, value),
+    };
+    beforeEach(() => {
+      Object.assign(globalThis, { localStorage: storage });
+      storage.setItem(Web.TRACKING_STATUS_OVERRIDE_KEY, 'authorized');
+    });
+    afterEach(() => {
+      Reflect.deleteProperty(globalThis, 'localStorage');
+      entries.clear();
+      process.env.EXPO_PUBLIC_ENV = env;
+    });
+
+    it('is answered outside production', async () => {
+      process.env.EXPO_PUBLIC_ENV = 'DEV';
+      await expect(Web.getTrackingStatus()).resolves.toBe('authorized');
+    });
+
+    it.each([
+      ['PRD', 'authorized'],
+      ['DEV', 'granted'], // not a status name
+    ])('is ignored in %s for the value %s', async (environment, value) => {
+      process.env.EXPO_PUBLIC_ENV = environment;
+      storage.setItem(Web.TRACKING_STATUS_OVERRIDE_KEY, value);
+      await expect(Web.getTrackingStatus()).resolves.toBe('unavailable');
+    });
+  });
+
   it.each([
     [PermissionStatus.GRANTED, 'authorized'],
     [PermissionStatus.UNDETERMINED, 'not-determined'],

@@ -1,0 +1,60 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, screenshot } from './browser';
+
+const TOKEN = JSON.stringify({
+  accessToken: 'e2e-token',
+  session: { logged: true, sessionStart: '2024-01-01 10:00:00', typeAuth: 'phone' },
+});
+
+type Session = { token?: string; previousLogged?: boolean };
+
+/** Opens the app once, stores the session values, and starts it again over them. */
+async function startWith({ token, previousLogged }: Session) {
+  const session = await openApp('/');
+  const { page } = session;
+  await page.getByTestId('root-text').first().waitFor();
+  await page.evaluate(
+    ({ storedToken, previous }) => {
+      localStorage.clear();
+      if (storedToken) localStorage.setItem('secure:token', storedToken);
+      if (previous) localStorage.setItem('previous_logged', 'true');
+    },
+    { storedToken: token, previous: previousLogged },
+  );
+  await page.reload();
+  return session;
+}
+
+const shownScene = (page: Page) =>
+  page.locator('[data-testid^="scene-"]:visible').first().getAttribute('data-testid');
+
+describe('the first screen', () => {
+  it.each([
+    ['a stored token', 'scene-HOME', { token: TOKEN, previousLogged: true }, '/home'],
+    ['only a previous sign-in', 'scene-LOGIN', { previousLogged: true }, '/login'],
+    ['no session at all', 'scene-TERMS', {}, '/terms'],
+  ])('with %s is %s', async (_case, scene, stored: Session, path) => {
+    const { page } = await startWith(stored);
+    await page.getByTestId(scene).waitFor();
+    expect(await shownScene(page)).toBe(scene);
+    await page.waitForURL((url) => url.pathname === path);
+  });
+});
+
+describe('the private tabs', () => {
+  it('are progress, home and profile, and a tap switches to the tab', async () => {
+    const { page } = await startWith({ token: TOKEN });
+    await page.getByTestId('scene-HOME').waitFor();
+
+    const labels = await page.getByRole('tab').allTextContents();
+    expect(labels).toEqual(['Progresso', 'Início', 'Perfil']);
+    expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('Início');
+    await screenshot(page, 'navigation-home-tab');
+
+    await page.getByTestId('button_profile_page').click();
+    await page.getByTestId('scene-PROFILE').waitFor();
+    expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('Perfil');
+    await page.waitForURL((url) => url.pathname === '/profile');
+  });
+});

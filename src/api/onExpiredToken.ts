@@ -1,0 +1,27 @@
+import { ERRORS, ExpiredSessionError } from '@/config';
+import { logout } from '@/navigation/NavigationService';
+import { showAlert } from '@/utils/alerts';
+
+/** A burst of 401 answers closer together than this signs the user out once. */
+export const EXPIRED_SESSION_WINDOW_MS = 1200;
+
+let windowTimer: ReturnType<typeof setTimeout> | undefined;
+
+/**
+ * Runs on the leading edge only: every call, run or not, restarts the window,
+ * so parallel requests failing with 401 give one alert and one log-out.
+ * When it runs it throws, so the request that triggered it rejects with the
+ * expired-session error; the others in the window keep their own failure.
+ */
+export function onExpiredToken(): void {
+  const quiet = windowTimer === undefined;
+  if (windowTimer !== undefined) clearTimeout(windowTimer);
+  windowTimer = setTimeout(() => {
+    windowTimer = undefined;
+  }, EXPIRED_SESSION_WINDOW_MS);
+  if (!quiet) return;
+
+  showAlert(ERRORS.SESSION_EXPIRED);
+  logout();
+  throw new ExpiredSessionError();
+}

@@ -1,0 +1,6 @@
+export * as NavigationActions from './NavigationService';
+export { Navigation, firstStack, getActiveRouteName } from './Navigation';
+export type { NavigationProps } from './Navigation';
+export { createLinking, routePath } from './linking';
+export { Stacks } from '@/config';
+export { useFocusEffect, useNavigation, useRoute } from '@/platform';

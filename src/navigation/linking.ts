@@ -1,0 +1,117 @@
+import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@/platform';
+import { Routes, Stacks, type StackName } from '@/config';
+
+/** "MY_DOWNLOADS" → "my-downloads". */
+export function routePath(name: string): string {
+  return name
+    .toLowerCase()
+    .replace(/_+/g, '-')
+    .replace(/^-+|-+$/g, '');
+}
+
+const paths = (names: readonly string[]) =>
+  Object.fromEntries(names.map((name) => [name, routePath(name)]));
+
+export const AUTH_ROUTES = [
+  Routes.LOGIN,
+  Routes.LOGIN_FORM_PHONE,
+  Routes.LOGIN_FORM_OTP,
+  Routes.LOGIN_FORM_NAME,
+  Routes.LOGIN_FORM_NICKNAME,
+  Routes.LOGIN_FORM_BIRTH,
+  Routes.LOGIN_FORM_SCHEDULE,
+] as const;
+
+export const TAB_ROUTES = [Routes.PROGRESS, Routes.HOME, Routes.PROFILE] as const;
+
+export const MODAL_ROUTES = [
+  Routes.ERROR_MODAL,
+  Routes.BOTTOM_MODAL,
+  Routes.SOUNDS_BACKGROUND_MODAL,
+] as const;
+
+export const PRIVATE_ROUTES = [
+  Routes.FAVORITE,
+  Routes.SETTINGS,
+  Routes.MY_DATA,
+  Routes.CLOSE_ACCOUNT,
+  Routes.VIEW_DOC,
+  Routes.MY_DOWNLOADS,
+  Routes.PLAYER,
+  Routes.MEDITATION_SPECIAL,
+  Routes.PLAYER_SOUNDLESS,
+  Routes.MUSIC,
+  Routes.ESSENCE,
+  Routes.SHARE,
+  Routes.FUNDAMENTALS,
+  Routes.FUNDAMENTALS_CONTENT_INFO,
+  Routes.BEGGINER_MEDITATIONS_CONTENT_INFO,
+  Routes.BEGGINER_MEDITATIONS,
+  Routes.COLLECTION,
+  Routes.PLAYER_VIDEO,
+  Routes.DOWNLOAD_MY_DATA,
+  Routes.SEARCH,
+  Routes.EDIT_PROFILE,
+  Routes.MEDITATION_FINISH,
+  Routes.QUICK_MEDITATIONS,
+  Routes.OBJECTIVES_AND_CONCEPTS,
+  Routes.UNGUIDED_MEDITATION,
+  Routes.UNGUIDED_MEDITATION_SELECT_TIME,
+  Routes.SHARE_IMAGE,
+  Routes.EBOOK_BANNER,
+  Routes.EBOOK_FINISH,
+  Routes.EBOOK_EMAIL,
+  Routes.EBOOK_OTP,
+  Routes.EBOOK_NOTNOW,
+  Routes.EBOOK_FINISHOTP,
+  Routes.INFO_MESSAGE,
+  Routes.PET_CONTENT_INFO,
+  Routes.MINDFULNESS_CONTENT_INFO,
+  Routes.MINDFULNESS,
+  Routes.ONBOARDING_COMPLETED_PRACTICE,
+  Routes.ADD_EMAIL,
+  Routes.EDIT_EMAIL,
+  Routes.EMAIL_OTP,
+] as const;
+
+// The document viewer sits in three stacks; one path each keeps the patterns apart.
+// Typed loosely: the route tables carry no parameter types for nested screens.
+const config = {
+  screens: {
+    [Stacks.PRIVATE]: {
+      initialRouteName: Routes.HOME_TABS,
+      screens: {
+        [Routes.HOME_TABS]: { initialRouteName: Routes.HOME, screens: paths(TAB_ROUTES) },
+        ...paths(PRIVATE_ROUTES),
+      },
+    },
+    [Stacks.AUTH]: {
+      initialRouteName: Routes.LOGIN,
+      screens: { ...paths(AUTH_ROUTES), [Routes.VIEW_DOC]: `login/${routePath(Routes.VIEW_DOC)}` },
+    },
+    [Stacks.PUBLIC]: {
+      initialRouteName: Routes.TERMS,
+      screens: {
+        [Routes.TERMS]: routePath(Routes.TERMS),
+        [Routes.VIEW_DOC]: `terms/${routePath(Routes.VIEW_DOC)}`,
+      },
+    },
+    [Stacks.MODAL]: { screens: paths(MODAL_ROUTES) },
+  },
+} as LinkingOptions<ParamListBase>['config'];
+
+/**
+ * Keeps the browser's address in step with the screens. An address from
+ * before a sign-in or sign-out names a stack the stored session no longer
+ * opens; it is ignored, so the session alone decides where the app starts.
+ */
+export function createLinking(firstStack: StackName): LinkingOptions<ParamListBase> {
+  return {
+    prefixes: [],
+    config,
+    getStateFromPath(path, options) {
+      const state = getStateFromPath(path, options);
+      return state?.routes[0]?.name === firstStack ? state : undefined;
+    },
+  };
+}

@@ -1,0 +1,66 @@
+// Every screen the navigators and the root component mount, under the names
+// they use. Until a screen's own module lands, its entry is the placeholder.
+import { ScenePlaceholder } from './Placeholder';
+
+// Meditation, player and content screens.
+export const CollectionScene = ScenePlaceholder;
+export const EssenceScene = ScenePlaceholder;
+export const FundamentalsScene = ScenePlaceholder;
+export const MeditationFinishScene = ScenePlaceholder;
+export const MeditationSpecialScene = ScenePlaceholder;
+export const MusicScene = ScenePlaceholder;
+export const ObjectivesAndConceptsScene = ScenePlaceholder;
+export const OnboardingCompletedPractice = ScenePlaceholder;
+export const PlayerScene = ScenePlaceholder;
+export const PlayerSoundlessScene = ScenePlaceholder;
+export const PlayerVideoScene = ScenePlaceholder;
+export const QuickMeditationsScene = ScenePlaceholder;
+export const SearchScene = ScenePlaceholder;
+export const ShareScene = ScenePlaceholder;
+export const UnguidedMeditationsScene = ScenePlaceholder;
+export const UnguidedMeditationsSelectTimeScene = ScenePlaceholder;
+
+// Home, account and sign-in screens.
+export const BottomModalScene = ScenePlaceholder;
+export const CloseAccountScene = ScenePlaceholder;
+export const DownloadMyDataScene = ScenePlaceholder;
+export const EditProfileScene = ScenePlaceholder;
+export const ErrorModalScene = ScenePlaceholder;
+export const FavoriteScene = ScenePlaceholder;
+export const FormBirthScene = ScenePlaceholder;
+export const FormNameScene = ScenePlaceholder;
+export const FormNickNameScene = ScenePlaceholder;
+export const FormOTPScene = ScenePlaceholder;
+export const FormPhoneScene = ScenePlaceholder;
+export const FormScheduleScene = ScenePlaceholder;
+export const HomeScene = ScenePlaceholder;
+/** Not a route: the root component shows it while loading. */
+export const LoadingScene = ScenePlaceholder;
+export const LoginScene = ScenePlaceholder;
+export const MyDataScene = ScenePlaceholder;
+export const MyDownloadsScene = ScenePlaceholder;
+export const ProfileScene = ScenePlaceholder;
+export const ProgressScene = ScenePlaceholder;
+export const SettingsScene = ScenePlaceholder;
+export const SoundsBackgroundScene = ScenePlaceholder;
+export const TermsScene = ScenePlaceholder;
+export const ViewDocScene = ScenePlaceholder;
+
+// Sharing, ebook, e-mail and journey screens.
+export const AddEmailScene = ScenePlaceholder;
+export const BeginnerMeditations = ScenePlaceholder;
+export const BeginnerMeditationsInfoScreen = ScenePlaceholder;
+export const EbookBannerScene = ScenePlaceholder;
+export const EbookEmailScene = ScenePlaceholder;
+export const EbookFinishOTPScene = ScenePlaceholder;
+export const EbookFinishScene = ScenePlaceholder;
+export const EbookNotNowScene = ScenePlaceholder;
+export const EbookOTPScene = ScenePlaceholder;
+export const EditEmailScene = ScenePlaceholder;
+export const EmailOTPScene = ScenePlaceholder;
+export const FundamentalsInfoScreen = ScenePlaceholder;
+export const InfoMessageScene = ScenePlaceholder;
+export const MindfulnessInfoScreen = ScenePlaceholder;
+export const MindfulnessScene = ScenePlaceholder;
+export const PetContentInfoScreen = ScenePlaceholder;
+export const ShareImage = ScenePlaceholder;

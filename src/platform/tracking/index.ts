@@ -11,12 +11,12 @@ const STATUSES: readonly TrackingStatus[] = [
 ];
 
 /** Where development builds read a status that tests chose (crash reporting needs "authorized"). */
-export const TRACKING_STATUS_OVERRIDE_KEY = 'dev:tracking-status';
+export const TRACKING_STATUS_OVERRIDE_ITEM = 'dev:tracking-status';
 
 function overriddenStatus(): TrackingStatus | undefined {
   if (process.env.EXPO_PUBLIC_ENV === 'PRD') return undefined;
   try {
-    const value = globalThis.localStorage?.getItem(TRACKING_STATUS_OVERRIDE_KEY);
+    const value = globalThis.localStorage?.getItem(TRACKING_STATUS_OVERRIDE_ITEM);
     return STATUSES.find((status) => status === value);
   } catch {
     return undefined;

@@ -32,7 +32,7 @@ describe('tracking status', () => {
     };
     beforeEach(() => {
       Object.assign(globalThis, { localStorage: storage });
-      storage.setItem(Web.TRACKING_STATUS_OVERRIDE_KEY, 'authorized');
+      storage.setItem(Web.TRACKING_STATUS_OVERRIDE_ITEM, 'authorized');
     });
     afterEach(() => {
       Reflect.deleteProperty(globalThis, 'localStorage');
@@ -50,7 +50,7 @@ describe('tracking status', () => {
       ['DEV', 'granted'], // not a status name
     ])('is ignored in %s for the value %s', async (environment, value) => {
       process.env.EXPO_PUBLIC_ENV = environment;
-      storage.setItem(Web.TRACKING_STATUS_OVERRIDE_KEY, value);
+      storage.setItem(Web.TRACKING_STATUS_OVERRIDE_ITEM, value);
       await expect(Web.getTrackingStatus()).resolves.toBe('unavailable');
     });
   });

@@ -63,3 +63,15 @@ jest.mock('expo-application', () => ({
   nativeBuildVersion: '1',
   applicationId: require('../app.json').expo.ios.bundleIdentifier,
 }));
+
+// The facade's files live in memory in tests: one empty file system per test,
+// downloading through the global fetch unless a test hands in another.
+jest.mock('@/platform/files', () => ({
+  ...jest.requireActual('@/platform/files/types'),
+  FileSystem: jest.requireActual('@/platform/files/memory').testFileSystem,
+}));
+afterEach(() => {
+  jest
+    .requireActual<typeof import('@/platform/files/memory')>('@/platform/files/memory')
+    .testFileSystem.reset();
+});

@@ -22,6 +22,18 @@ export type { SecureStoreFacility } from './secureStore';
 // HTTP.
 export * from './http';
 
+// Files and downloads.
+export { FileSystem, FileSystemError } from './files';
+export type {
+  DirectoryEntry,
+  DownloadOptions,
+  DownloadProgress,
+  DownloadResult,
+  FileInfo,
+  FileSystemErrorCode,
+  FileSystemFacility,
+} from './files';
+
 // Observable state and persistence.
 export * from './state';
 

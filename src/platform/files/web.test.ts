@@ -1,0 +1,26 @@
+import type * as WebLayer from './index';
+
+// Jest resolves phone files first, and its setup puts memory behind the facade;
+// the explicit name reaches the browser layer itself.
+const { FileSystem } = jest.requireActual<typeof WebLayer>('./index.ts');
+
+const code = (code: string) => expect.objectContaining({ name: 'FileSystemError', code });
+
+describe('the browser file system', () => {
+  it.each([
+    ['reading', () => FileSystem.readBase64('/orvi-docs/../../secret')],
+    ['writing', () => FileSystem.writeText('/tmp/x', 'x')],
+    ['listing', () => FileSystem.list('/')],
+    ['removing', () => FileSystem.remove('/orvi-docs/.orv/../../x')],
+    ['copying out', () => FileSystem.copy('/orvi-docs/a', '/elsewhere/a')],
+    ['downloading', () => FileSystem.download('http://media.test/a.mp3', '/orvi-docs/a/../../b')],
+    ['opening for play', () => FileSystem.getPlayableUri('file:///etc/passwd')],
+  ])('refuses a path outside its folder when %s', async (_case, call) => {
+    await expect(call()).rejects.toEqual(code('outside-root'));
+  });
+
+  it('fails cleanly where the browser offers no private storage', async () => {
+    // Jest's environment has no navigator.storage, like an old browser.
+    await expect(FileSystem.writeText('/orvi-docs/a', 'x')).rejects.toEqual(code('unsupported'));
+  });
+});

@@ -75,3 +75,12 @@ afterEach(() => {
     .requireActual<typeof import('@/platform/files/memory')>('@/platform/files/memory')
     .testFileSystem.reset();
 });
+
+// The audio players run in memory (the phone libraries need their native
+// halves): a fresh player, fake elements and Media Session per test.
+jest.mock('@/platform/audio', () => jest.requireActual('@/platform/audio/testing').testAudioModule);
+afterEach(() => {
+  jest
+    .requireActual<typeof import('@/platform/audio/testing')>('@/platform/audio/testing')
+    .testAudio.reset();
+});

@@ -34,6 +34,34 @@ export type {
   FileSystemFacility,
 } from './files';
 
+// Audio: the track player with its remote controls, and short sounds.
+export {
+  AppKilledPlaybackBehavior,
+  Capability,
+  Event,
+  RepeatMode,
+  Sound,
+  State,
+  TrackPlayer,
+  registerPlaybackService,
+  usePlaybackState,
+  useProgress as useProgressPlayer,
+} from './audio';
+export type {
+  CapabilityValue,
+  EventName,
+  EventPayloads,
+  PlaybackService,
+  PlaybackState,
+  Progress,
+  RepeatModeValue,
+  ShortSound,
+  ShortSoundClass,
+  StateValue,
+  Track,
+  TrackPlayerFacility,
+} from './audio';
+
 // Observable state and persistence.
 export * from './state';
 

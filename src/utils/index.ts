@@ -38,3 +38,17 @@ export type { CaptureFrameRef, ShareContentOptions } from './share';
 export { calcPositionSound, calcSoundProgress, formatTimerPlayer } from './playerTime';
 export { getSpecialistDefiniteArticle, getSpecialistName } from './specialist';
 export type { SpecialistKey } from './specialist';
+export { showAlert } from './alerts';
+export type { AlertType } from './alerts';
+export { hexToRGBA, hexToRGBValues, percentageToDecimalNotation } from './colors';
+export { getShadow } from './shadow';
+export type { ShadowOptions } from './shadow';
+export { selectBgFlipsActionButton } from './cardBackground';
+export type { CardBackground } from './cardBackground';
+export {
+  cipherParamsAnalytics,
+  cleanText,
+  createObjectFromString,
+  encryptAnalyticsValue,
+  parseTextCipherAnalytics,
+} from '@/services/analyticsValues';

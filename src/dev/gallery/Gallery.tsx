@@ -30,6 +30,7 @@ import {
 } from '@kit';
 
 import { IconGrid } from './IconGrid';
+import { IconsSection } from './IconsSection';
 import { Content, Page, Row, Section, State } from './parts';
 
 // The gallery stands alone, outside the app's stores, so it builds the theme itself.
@@ -350,6 +351,8 @@ export default function Gallery() {
               color={colors.dark}
             />
           </Section>
+
+          <IconsSection />
 
           <Section id="fab" title="Botão flutuante">
             <State label="Padrão, flutuando no canto">

@@ -1,0 +1,76 @@
+import type { ComponentProps } from 'react';
+import type { GestureResponderEvent, ImageProps } from 'react-native';
+
+import { pngIcons } from '@/assets/images';
+import { SvgIcons, type DrawingProps } from '@/assets/svgs';
+import { Icon, IconFonts, type Touchable } from '@/platform';
+
+import { Image, TouchableWrapper } from './styles';
+
+type GlyphProps = ComponentProps<typeof Icon>;
+
+export interface IconsProps extends Omit<GlyphProps, 'name' | 'type' | 'size' | 'onPress'> {
+  /** A key of the drawings or of the picture icons, or else a glyph name of the kit's icon font. */
+  name?: string;
+  accessibility?: string;
+  onPress?: (event: GestureResponderEvent) => void;
+  /** Chooses the glyph style when no `type` is given: regular when active, light when not. */
+  active?: boolean;
+  /** Points for most drawings and for glyphs; a size factor for the drawings sized by one. */
+  size?: number;
+  type?: IconFonts;
+  /** Further props of a drawing's touch area. */
+  propsTouchable?: Partial<ComponentProps<typeof Touchable>>;
+}
+
+// A name such as "constructor" must not reach the tables' prototype.
+const holds = (table: object, name: string) => Object.prototype.hasOwnProperty.call(table, name);
+
+/**
+ * Every icon of the app by name: the app's drawing, then a picture icon, and
+ * only when neither exists a glyph of the kit's icon font.
+ */
+export default function Icons({
+  name = '',
+  accessibility = '',
+  onPress,
+  active,
+  size,
+  type,
+  propsTouchable,
+  ...rest
+}: IconsProps) {
+  const Drawing = holds(SvgIcons, name) ? SvgIcons[name] : undefined;
+  const picture = holds(pngIcons, name) ? pngIcons[name] : undefined;
+
+  if (Drawing || picture) {
+    return (
+      <>
+        {Drawing ? (
+          // A drawing takes taps whatever `touchable` says: only glyphs honour it.
+          <TouchableWrapper accessibility={accessibility} onPress={onPress} {...propsTouchable}>
+            <Drawing
+              size={size}
+              width={size}
+              height={size}
+              onPress={onPress}
+              {...(rest as DrawingProps)}
+            />
+          </TouchableWrapper>
+        ) : null}
+        {picture ? <Image source={picture} {...(rest as Omit<ImageProps, 'source'>)} /> : null}
+      </>
+    );
+  }
+  if (name === '') return null;
+  return (
+    <Icon
+      name={name}
+      accessibility={accessibility}
+      onPress={onPress}
+      size={size}
+      {...rest}
+      type={type ?? (active ? IconFonts.FARegular : IconFonts.FALight)}
+    />
+  );
+}

@@ -1,0 +1,8 @@
+import { styled, Touchable } from '@/platform';
+
+/** A drawing's touch area: it does not dim when pressed. */
+export const TouchableWrapper = styled(Touchable).attrs({ activeOpacity: 1 })``;
+
+export const Image = styled.Image.attrs({ resizeMode: 'contain' })`
+  flex: 1;
+`;

@@ -17,3 +17,7 @@ export * from './typography';
 
 export * from './theme';
 export * from './helpers';
+export * from './avatar';
+export * from './checkbox';
+export * from './datePicker';
+export * from './rating';

@@ -124,3 +124,17 @@ export {
   Typography,
 } from '@kit';
 export type { IconType, ThemeType, TypographyTheme } from '@kit';
+
+// Choices: check box, date-picker field, image picker, camera view, store review;
+// and the kit's controls built on them (the kit's date field is `DatePickerHC`).
+export { CheckBox } from './checkBox';
+export type { CheckBoxProps } from './checkBox';
+export { DatePicker } from './datePicker';
+export type { DatePickerCustomStyles, DatePickerMode, DatePickerProps } from './datePicker';
+export { ImagePicker, ImagePickerError } from './imagePicker';
+export type { ImagePickerErrorCode, ImagePickerOptions, PickedImage } from './imagePicker';
+export { CameraView } from './camera';
+export type { CameraPicture, CameraType, CameraViewHandle, CameraViewProps } from './camera';
+export { StoreReview } from './storeReview';
+export { Avatar, Checkbox, DatePicker as DatePickerHC, useRating } from '@kit';
+export type { AvatarHandle } from '@kit';

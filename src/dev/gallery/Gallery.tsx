@@ -29,6 +29,7 @@ import {
   SIZE_KEYS,
 } from '@kit';
 
+import { ChoicesSection } from './ChoicesSection';
 import { IconGrid } from './IconGrid';
 import { IconsSection } from './IconsSection';
 import { Content, Page, Row, Section, State } from './parts';
@@ -435,6 +436,8 @@ export default function Gallery() {
             <LabelDivider text="ou" />
             <LabelDivider text="entre com" marginTop={16} marginBottom={8} />
           </Section>
+
+          <ChoicesSection />
         </Content>
       </Page>
     </ThemeProvider>

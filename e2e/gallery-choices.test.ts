@@ -1,0 +1,119 @@
+import { mkdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { openApp } from './browser';
+
+const SHOTS = path.resolve(__dirname, '..', 'e2e-results', 'screenshots', 'gallery-choices');
+const SECTIONS = ['checkbox', 'radio-button', 'date-picker', 'avatar', 'rating'];
+const PHOTO = path.resolve(__dirname, '..', 'src', 'assets', 'images', 'jaguar.png');
+
+async function openChoices(): Promise<Page> {
+  const { page } = await openApp('/__gallery');
+  await page.getByTestId('gallery-section-checkbox').waitFor();
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
+  return page;
+}
+
+const checked = (box: Locator) => box.getAttribute('aria-checked');
+
+/** What in a card reaches past its right edge, or is cut by its bottom edge. */
+function overflowOf(card: Locator) {
+  return card.evaluate((node) => {
+    const edge = node.getBoundingClientRect();
+    return Array.from(node.querySelectorAll('*'))
+      .filter((child) => {
+        const box = child.getBoundingClientRect();
+        return box.width > 0 && (box.right > edge.right + 0.5 || box.bottom > edge.bottom + 0.5);
+      })
+      .map((child) => child.textContent?.slice(0, 40));
+  });
+}
+
+describe('the selection controls in the gallery', () => {
+  it('answer taps, picks and choices as the user sees them', async () => {
+    const page = await openChoices();
+
+    const terms = page.getByTestId('check_gallery-terms');
+    expect(await checked(terms)).toBe('false');
+    await terms.click();
+    expect(await checked(terms)).toBe('true');
+    await page.getByText('Termos aceitos').waitFor();
+    await terms.click();
+    await page.getByText('Termos não aceitos').waitFor();
+    expect(await page.getByTestId('error_gallery-terms-error').textContent()).toBe(
+      'Aceite os termos para continuar',
+    );
+
+    await page.getByTestId('gallery-radio-Noite').click();
+    await page.getByText('Horário escolhido: Noite').waitFor();
+    expect(await checked(page.getByTestId('gallery-radio-Noite'))).toBe('true');
+    expect(await checked(page.getByTestId('gallery-radio-Manhã'))).toBe('false');
+
+    // The browser's own date field lies over the box.
+    await page.getByTestId('gallery-birth').locator('input').fill('1990-05-17');
+    await page.getByText('Data informada: 17/05/1990').waitFor();
+    expect(await page.getByTestId('gallery-birth').textContent()).toBe('17/05/1990');
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('gallery-avatar-pick').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'onca.png', mimeType: 'image/png', buffer: readFileSync(PHOTO) });
+    await page.getByText('Foto escolhida').waitFor();
+    const picture = page.getByTestId('image_gallery-avatar-pick').locator('img');
+    expect(await picture.getAttribute('src')).toMatch(/^data:image\/png;base64,/);
+    await page.getByTestId('gallery-avatar-clear').click();
+    await page.getByText('Foto removida').waitFor();
+
+    await page.getByTestId('gallery-rating-use').click();
+    await page.getByText('Ainda não é hora de pedir').waitFor();
+    await page.getByTestId('gallery-rating-use').click();
+    await page.getByTestId('gallery-rating-use').click();
+    await page.getByText('Hora de pedir a avaliação').waitFor();
+    await page.getByTestId('gallery-rating-ask').click();
+    await page.getByText('Avaliação pedida nesta versão').waitFor();
+    await page.getByTestId('gallery-rating-use').click();
+    await page.getByText('Ainda não é hora de pedir').waitFor();
+  });
+
+  it('takes a screenshot of each control section, nothing cut or overflowing', async () => {
+    const page = await openChoices();
+    mkdirSync(SHOTS, { recursive: true });
+
+    for (const section of SECTIONS) {
+      const card = page.getByTestId(`gallery-section-${section}`);
+      await card.scrollIntoViewIfNeeded();
+      expect({ section, overflow: await overflowOf(card) }).toEqual({ section, overflow: [] });
+      await card.screenshot({ path: path.join(SHOTS, `${section}.png`) });
+    }
+
+    // The same controls after use: ticked, picked, chosen.
+    await page.getByTestId('check_gallery-terms').click();
+    await page.getByTestId('gallery-radio-Tarde').click();
+    await page.getByTestId('gallery-birth').locator('input').fill('1990-05-17');
+    await page.getByTestId('gallery-practice').locator('input').fill('2024-03-08');
+    await page.getByTestId('gallery-birth-error').locator('input').fill('2031-12-01');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('gallery-avatar-pick').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'onca.png', mimeType: 'image/png', buffer: readFileSync(PHOTO) });
+    await page.getByText('Foto escolhida').waitFor();
+    // Each picked field's label has risen to its place above the date.
+    await page.waitForFunction(() =>
+      ['Data da prática', 'Data de nascimento'].every((text) =>
+        Array.from(document.querySelectorAll('div'))
+          .filter((node) => node.childElementCount === 0 && node.textContent === text)
+          .every((node) => getComputedStyle(node).top === '8px'),
+      ),
+    );
+    for (const section of ['checkbox', 'radio-button', 'date-picker', 'avatar']) {
+      const card = page.getByTestId(`gallery-section-${section}`);
+      await card.scrollIntoViewIfNeeded();
+      expect({ section, overflow: await overflowOf(card) }).toEqual({ section, overflow: [] });
+      await card.screenshot({ path: path.join(SHOTS, `${section}-used.png`) });
+    }
+  });
+});

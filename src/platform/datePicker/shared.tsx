@@ -1,13 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
 import { dayjs } from '../dates';
+// Parsing by format needs the date plug-ins even where nothing loaded the facade first.
+import '../setups';
 import type { DatePickerMode, DatePickerProps } from './types';
-
-// Parsing by format is needed here even when the facade's set-ups have not run yet.
-dayjs.extend(customParseFormat);
 
 export const DEFAULT_FORMATS: Record<DatePickerMode, string> = {
   date: 'YYYY-MM-DD',

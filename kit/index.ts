@@ -3,6 +3,10 @@
  * properties and the theme, and the helpers their styles are written with.
  */
 export * from './accordion';
+export * from './avatar';
+export * from './button';
+export * from './checkbox';
+export * from './datePicker';
 export * from './displayVersion';
 export * from './fab';
 export * from './formError';
@@ -10,14 +14,19 @@ export * from './icon';
 export * from './if';
 export * from './labelDivider';
 export * from './link';
+export * from './loadingIndicator';
 export * from './markdown';
+export * from './passwordInput';
+export * from './pinInput';
+export * from './searchInput';
+export * from './rating';
 export * from './shadow';
+export * from './textInput';
 export * from './touchable';
 export * from './typography';
 
 export * from './theme';
 export * from './helpers';
-export * from './avatar';
-export * from './checkbox';
-export * from './datePicker';
-export * from './rating';
+
+// The masked text facility, passed on as it is.
+export { MaskedText, MaskedTextInput, MaskService } from '@/platform/masks';

@@ -138,3 +138,10 @@ export type { CameraPicture, CameraType, CameraViewHandle, CameraViewProps } fro
 export { StoreReview } from './storeReview';
 export { Avatar, Checkbox, DatePicker as DatePickerHC, useRating } from '@kit';
 export type { AvatarHandle } from '@kit';
+
+// Masked text, code cells and the vector-animation player, with the kit's
+// buttons and text inputs built on them.
+export * from './masks';
+export * from './pinCode';
+export * from './animation';
+export { Button, LoadingIndicator, PasswordInput, SearchInput, TextInput } from '@kit';

@@ -32,6 +32,7 @@ import {
 import { ChoicesSection } from './ChoicesSection';
 import { IconGrid } from './IconGrid';
 import { IconsSection } from './IconsSection';
+import { InputsSection } from './InputsSection';
 import { Content, Page, Row, Section, State } from './parts';
 
 // The gallery stands alone, outside the app's stores, so it builds the theme itself.
@@ -438,6 +439,8 @@ export default function Gallery() {
           </Section>
 
           <ChoicesSection />
+
+          <InputsSection />
         </Content>
       </Page>
     </ThemeProvider>

@@ -1,0 +1,63 @@
+import { useState } from 'react';
+
+import { renderInTheme } from '@kit/testing';
+import { act, fireEvent, screen } from '@test/render';
+
+import { PasswordInput } from './PasswordInput';
+
+jest.mock('@/platform/haptics', () => ({ Haptic: { trigger: jest.fn() } }));
+
+function Held(props: { secureTextEntry?: boolean; rightIconName?: string }) {
+  const [value, setValue] = useState('');
+  return (
+    <PasswordInput
+      accessibility="password"
+      label="Senha"
+      value={value}
+      onChangeText={setValue}
+      {...props}
+    />
+  );
+}
+
+const input = () => screen.getByTestId('password');
+
+describe('PasswordInput', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    // Lets the touch feedback and loading animations finish inside the test.
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it('hides the typed text until the eye is tapped, and hides it again on the next tap', async () => {
+    await renderInTheme(<Held />);
+    fireEvent.changeText(input(), 'segredo');
+    expect(input().props.secureTextEntry).toBe(true);
+
+    fireEvent.press(screen.getByTestId('id_eye'));
+    expect(input().props.secureTextEntry).toBe(false);
+    expect(input().props.value).toBe('segredo');
+
+    fireEvent.press(screen.getByTestId('id_eye-off'));
+    expect(input().props.secureTextEntry).toBe(true);
+    expect(screen.getByTestId('id_eye')).toBeOnTheScreen();
+  });
+
+  it('lets the eye be hit 40 beyond its edges', async () => {
+    await renderInTheme(<Held />);
+    expect(screen.getByTestId('id_eye').props.hitSlop).toEqual({
+      left: 40,
+      right: 40,
+      top: 40,
+      bottom: 40,
+    });
+  });
+
+  it("lets the caller's settings replace its own", async () => {
+    await renderInTheme(<Held secureTextEntry={false} rightIconName="lock" />);
+    expect(input().props.secureTextEntry).toBe(false);
+    expect(screen.queryByTestId('id_eye')).toBeNull();
+    expect(screen.getByTestId('id_lock')).toBeOnTheScreen();
+  });
+});

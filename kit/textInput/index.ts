@@ -1,0 +1,3 @@
+export { TextInput } from './TextInput';
+export type { TextInputProps } from './TextInput';
+export { FixedLabelAboveBorder, statusColor, TextLabel } from './styles';

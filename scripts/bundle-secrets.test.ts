@@ -92,7 +92,10 @@ function bindingName(node: ts.Node): string | undefined {
 function looksLikeKey(text: string, name: string | undefined): boolean {
   if (text.length < 16 || /\s/.test(text) || PUBLIC_LITERALS.has(text)) return false;
   const encoded = /^[A-Za-z0-9+/]+={0,2}$/.test(text) && /\d/.test(text) && /[A-Za-z]/.test(text);
-  const named = name !== undefined && words(name).some((word) => SECRET_WORDS.has(word));
+  // Constant-style names ("USEREVIEW_IS_RATED") are storage keys, not secrets.
+  const constantName = /^[A-Z][A-Z0-9]*(_[A-Z0-9]+)+$/.test(text);
+  const named =
+    !constantName && name !== undefined && words(name).some((word) => SECRET_WORDS.has(word));
   return encoded || named;
 }
 
@@ -179,6 +182,7 @@ describe('key-like literal scan', () => {
     ],
     ['an apiKey property', `const o = { apiKey: 'abc-def-ghi-jkl-mno' };`, true],
     ['a route name', `const o = { BEGGINER_MEDITATIONS: 'BEGGINER_MEDITATIONS' };`, false],
+    ['a storage key name', `const STORAGE_KEY = 'USEREVIEW_IS_RATED';`, false],
     ['an id with dashes', `const id = '6731e42a-29db-4e56-a11d-0197c668973d';`, false],
     ['a long word', `const t = 'AUTOCONHECIMENTOS';`, false],
     ['a short token', `const token = 'q5hsit';`, false],

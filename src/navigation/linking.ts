@@ -1,5 +1,13 @@
-import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@/platform';
+import type { LinkingOptions, ParamListBase } from '@/platform';
 import { Routes, Stacks, type StackName } from '@/config';
+
+import {
+  createDeepLinking,
+  DEEP_LINK_SCREENS,
+  DEEP_LINK_TABS,
+  pathConfigs,
+  type LinkSession,
+} from './deepLinks';
 
 /** "MY_DOWNLOADS" → "my-downloads". */
 export function routePath(name: string): string {
@@ -74,15 +82,21 @@ export const PRIVATE_ROUTES = [
   Routes.EMAIL_OTP,
 ] as const;
 
-// The document viewer sits in three stacks; one path each keeps the patterns apart.
+const linkedScreens = new Set<string>(Object.keys(DEEP_LINK_SCREENS));
+
+// The screens a link opens keep the link's patterns, so the address of a
+// linked screen is a link again; the others get a path only so that the
+// address follows navigation, and no link opens them. The document viewer
+// sits in three stacks; one path each keeps the patterns apart.
 // Typed loosely: the route tables carry no parameter types for nested screens.
 const config = {
   screens: {
     [Stacks.PRIVATE]: {
       initialRouteName: Routes.HOME_TABS,
       screens: {
-        [Routes.HOME_TABS]: { initialRouteName: Routes.HOME, screens: paths(TAB_ROUTES) },
-        ...paths(PRIVATE_ROUTES),
+        [Routes.HOME_TABS]: { initialRouteName: Routes.HOME, screens: pathConfigs(DEEP_LINK_TABS) },
+        ...paths(PRIVATE_ROUTES.filter((route) => !linkedScreens.has(route))),
+        ...pathConfigs(DEEP_LINK_SCREENS),
       },
     },
     [Stacks.AUTH]: {
@@ -101,17 +115,14 @@ const config = {
 } as LinkingOptions<ParamListBase>['config'];
 
 /**
- * Keeps the browser's address in step with the screens. An address from
- * before a sign-in or sign-out names a stack the stored session no longer
- * opens; it is ignored, so the session alone decides where the app starts.
+ * Keeps the browser's address in step with the screens, and opens links.
+ * An address or link opens only a screen of the link table, inside the
+ * private stack, and only with a live session: so an address from before a
+ * sign-in or sign-out never opens a stack the stored session does not.
  */
-export function createLinking(firstStack: StackName): LinkingOptions<ParamListBase> {
-  return {
-    prefixes: [],
-    config,
-    getStateFromPath(path, options) {
-      const state = getStateFromPath(path, options);
-      return state?.routes[0]?.name === firstStack ? state : undefined;
-    },
-  };
+export function createLinking(
+  firstStack: StackName,
+  session?: LinkSession,
+): LinkingOptions<ParamListBase> {
+  return { ...createDeepLinking(firstStack === Stacks.PRIVATE, session), config };
 }

@@ -52,3 +52,20 @@ export {
   encryptAnalyticsValue,
   parseTextCipherAnalytics,
 } from '@/services/analyticsValues';
+export {
+  assertInsideDownloadTree,
+  CryptFile,
+  DOWNLOAD_ROOT,
+  FilePathError,
+  formatBytes,
+  getFileFormat,
+  getFileName,
+  getFilePath,
+  getFolderPath,
+  listAllFilesDownloaded,
+  pathFileWithExtension,
+  readFile,
+  replaceIdMeditations,
+  storageFile,
+} from './files';
+export type { FileDescriptor, MediaExtension } from './files';

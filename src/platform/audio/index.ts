@@ -1,8 +1,11 @@
 import { Asset } from 'expo-asset';
 
 import { Env } from '../env';
+import { FileSystem } from '../files';
 import type { AudioEnvironment, MediaElementLike, MediaSessionActionName } from './environment';
 import { createPlaybackHooks } from './hooks';
+import { setPlayableSourceResolver } from './source';
+import { storedFileSources } from './storedFiles';
 import type { ShortSoundClass, TrackPlayerFacility } from './types';
 import { createSoundClass } from './webSound';
 import { WebTrackPlayer } from './webTrackPlayer';
@@ -54,6 +57,9 @@ const browser: AudioEnvironment = {
     }
   },
 };
+
+// Downloaded media and the bell live in the browser's private storage.
+setPlayableSourceResolver(storedFileSources(FileSystem));
 
 const player = new WebTrackPlayer(browser);
 

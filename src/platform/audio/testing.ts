@@ -6,6 +6,7 @@
  * Jest hands this layer to every module that imports the facade; a test
  * reaches it through `testAudio`, which jest/setup resets after every test.
  */
+import { FileSystem } from '../files';
 import type {
   AudioEnvironment,
   MediaElementLike,
@@ -14,6 +15,8 @@ import type {
   MetadataInit,
 } from './environment';
 import { createPlaybackHooks } from './hooks';
+import { setPlayableSourceResolver } from './source';
+import { storedFileSources } from './storedFiles';
 import {
   AppKilledPlaybackBehavior,
   Capability,
@@ -218,6 +221,11 @@ export function createTestAudio() {
     artworkUrl: (artwork) => (typeof artwork === 'string' ? artwork : `asset:${artwork}`),
   };
 
+  // As in the browser, files of the documents folder play through the file
+  // layer (in jest, the in-memory one): a missing download fails to load.
+  const playStoredFiles = () => setPlayableSourceResolver(storedFileSources(FileSystem));
+  playStoredFiles();
+
   const calls: RecordedCall[] = [];
   const failures = new Map<string, unknown[]>();
   let player = new WebTrackPlayer(environment);
@@ -283,6 +291,7 @@ export function createTestAudio() {
       mediaSession.handlers.clear();
       mediaSession.metadata = null;
       mediaSession.playbackState = 'none';
+      playStoredFiles();
     },
   };
 

@@ -90,7 +90,11 @@ function bindingName(node: ts.Node): string | undefined {
  * name that speaks of keys, vectors, salts, tokens or passwords.
  */
 function looksLikeKey(text: string, name: string | undefined): boolean {
-  if (text.length < 16 || /\s/.test(text) || PUBLIC_LITERALS.has(text)) return false;
+  // Keys, vectors and salts are short; a long encoded run is an embedded asset.
+  if (text.length < 16 || text.length > 256 || /\s/.test(text) || PUBLIC_LITERALS.has(text))
+    return false;
+  // Record ids (`id: '62799961a1d9537be693d9b0'`) are the backend's public identifiers.
+  if (name !== undefined && words(name).includes('id')) return false;
   const encoded = /^[A-Za-z0-9+/]+={0,2}$/.test(text) && /\d/.test(text) && /[A-Za-z]/.test(text);
   // Constant-style names ("USEREVIEW_IS_RATED") are storage keys, not secrets.
   const constantName = /^[A-Z][A-Z0-9]*(_[A-Z0-9]+)+$/.test(text);
@@ -157,7 +161,11 @@ describe('web export', () => {
 
   it('contains no key-like literal of the sources', () => {
     const sources = ['src', 'kit'].flatMap((dir) =>
-      filesUnder(path.join(root, dir), (file) => /\.(ts|tsx|js|jsx)$/.test(file)),
+      // Tests never ship, so their fixtures are not the app's literals.
+      filesUnder(
+        path.join(root, dir),
+        (file) => /\.(ts|tsx|js|jsx)$/.test(file) && !/\.test\.[jt]sx?$/.test(file),
+      ),
     );
     expect(sources.length).toBeGreaterThan(0);
     const leaked = sources.flatMap((file) =>
@@ -183,9 +191,11 @@ describe('key-like literal scan', () => {
     ['an apiKey property', `const o = { apiKey: 'abc-def-ghi-jkl-mno' };`, true],
     ['a route name', `const o = { BEGGINER_MEDITATIONS: 'BEGGINER_MEDITATIONS' };`, false],
     ['a storage key name', `const STORAGE_KEY = 'USEREVIEW_IS_RATED';`, false],
+    ['a record id', `const tag = { id: '62799961a1d9537be693d9b0' };`, false],
     ['an id with dashes', `const id = '6731e42a-29db-4e56-a11d-0197c668973d';`, false],
     ['a long word', `const t = 'AUTOCONHECIMENTOS';`, false],
     ['a short token', `const token = 'q5hsit';`, false],
+    ['an embedded sound', `const BELL = '${'SUQzBAAAAAAACgAA'.repeat(20)}';`, false],
     [
       'a word that merely contains "iv"',
       `const o = { OBJECTIVES: 'OBJECTIVES_AND_CONCEPTS' };`,

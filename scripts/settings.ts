@@ -78,6 +78,8 @@ export function localBuildEnv(base: NodeJS.ProcessEnv = process.env): NodeJS.Pro
     EXPO_PUBLIC_IV: secrets.iv,
     EXPO_PUBLIC_SECRET_KEY: secrets.secretKey,
     EXPO_PUBLIC_SHA256_SALT: secrets.sha256Salt,
+    // Remote configuration from a backend fixture, which tests replace through the control interface.
+    EXPO_PUBLIC_REMOTE_CONFIG_URL: `${LOCAL_API_PREFIX}/fixtures/remote-config`,
     ...base,
   };
 }

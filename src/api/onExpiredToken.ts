@@ -1,11 +1,32 @@
 import { ERRORS, ExpiredSessionError } from '@/config';
 import { logout } from '@/navigation/NavigationService';
+import { recordError } from '@/services/crashReporting';
 import { showAlert } from '@/utils/alerts';
 
 /** A burst of 401 answers closer together than this signs the user out once. */
 export const EXPIRED_SESSION_WINDOW_MS = 1200;
 
 let windowTimer: ReturnType<typeof setTimeout> | undefined;
+
+type StoresModule = typeof import('@/stores');
+
+/**
+ * The user store's log-out: the user's record and everything kept for them
+ * go with the session, then the navigation returns to the sign-in stack.
+ * The stores reach the HTTP client, so they are loaded here on first use,
+ * once both exist.
+ */
+function signOut(): Promise<void> {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+    const { default: rootStore } = require('@/stores') as StoresModule;
+    return rootStore.user.logout();
+  } catch (error) {
+    // The session must end even then.
+    recordError(error);
+    return logout();
+  }
+}
 
 /**
  * Runs on the leading edge only: every call, run or not, restarts the window,
@@ -22,6 +43,6 @@ export function onExpiredToken(): void {
   if (!quiet) return;
 
   showAlert(ERRORS.SESSION_EXPIRED);
-  logout();
+  void signOut();
   throw new ExpiredSessionError();
 }

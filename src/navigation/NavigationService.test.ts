@@ -65,9 +65,8 @@ describe('without a container', () => {
     await Storage.setToken(TOKEN);
     Storage.setRefreshToken('refresh-text');
 
-    NavigationService.logout();
+    await NavigationService.logout();
 
-    await new Promise((resolve) => setTimeout(resolve, 0));
     await expect(Storage.getToken()).resolves.toBe('');
     await expect(SecureStore.getItem('refresh_token')).resolves.toBeNull();
     await expect(Storage.getPreviousLogged()).resolves.toBe(true);
@@ -139,26 +138,37 @@ describe('with a container', () => {
     expect(container.dispatch).not.toHaveBeenCalled();
   });
 
-  it('logout resets to the sign-in stack at once, before the storage is cleared', () => {
+  const toSignIn = [
+    CommonActions.reset({ index: 0, routes: [{ name: 'STACK_AUTH', params: undefined }] }),
+  ];
+
+  it('logout resets to the sign-in stack only once the stored token is gone', async () => {
     const container = fakeContainer();
     NavigationService.setTopLevelNavigator(container);
-    const clear = jest
-      .spyOn(Storage, 'clearWholeStorage')
-      .mockReturnValue(new Promise(() => undefined));
+    let cleared: () => void = () => undefined;
+    const clear = jest.spyOn(Storage, 'clearWholeStorage').mockReturnValue(
+      new Promise<void>((resolve) => {
+        cleared = resolve;
+      }),
+    );
 
-    NavigationService.logout();
-
+    const leaving = NavigationService.logout();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(clear).toHaveBeenCalledTimes(1);
-    expect(container.dispatch.mock.calls).toEqual([
-      [CommonActions.reset({ index: 0, routes: [{ name: 'STACK_AUTH', params: undefined }] })],
-    ]);
+    expect(container.dispatch).not.toHaveBeenCalled();
+
+    cleared();
+    await leaving;
+    expect(container.dispatch.mock.calls).toEqual([toSignIn]);
     clear.mockRestore();
   });
 
-  it('logout survives a failing storage', async () => {
+  it('logout still opens the sign-in stack when the storage fails', async () => {
+    const container = fakeContainer();
+    NavigationService.setTopLevelNavigator(container);
     const clear = jest.spyOn(Storage, 'clearWholeStorage').mockRejectedValue(new Error('disk'));
-    expect(() => NavigationService.logout()).not.toThrow();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(NavigationService.logout()).resolves.toBeUndefined();
+    expect(container.dispatch.mock.calls).toEqual([toSignIn]);
     clear.mockRestore();
   });
 

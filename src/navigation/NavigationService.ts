@@ -76,10 +76,14 @@ export function navigateToDeepLinkRoute(route?: string | null, routeType?: strin
   if (screen) navigate(Stacks.PRIVATE, { screen });
 }
 
-/** The token goes at once; "previous_logged" stays, so sign-in is what the next start offers. */
-export function logout(): void {
-  // The reset must not wait on the device; a failed clearing is not observed.
-  Storage.clearWholeStorage().catch(() => undefined);
+/**
+ * Clears the stored session, then opens the sign-in stack; "previous_logged"
+ * stays, so sign-in is what the next start offers. The reset waits for the
+ * token's removal, so that no screen of the next stack still sends it. A
+ * failed clearing is not observed: the sign-in stack opens all the same.
+ */
+export async function logout(): Promise<void> {
+  await Storage.clearWholeStorage().catch(() => undefined);
   resetRouteToTop(Stacks.AUTH);
 }
 

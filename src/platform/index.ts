@@ -14,6 +14,25 @@ export * from './crypto';
 // Outside services.
 export * from './services';
 
+// Sign in with Apple (its request object) and Facebook login (its login manager and access token).
+export {
+  AccessToken,
+  APPLE_OPERATION,
+  APPLE_SCOPE,
+  appleAuth,
+  LoginManager,
+  SignInError,
+} from './signIn';
+export type {
+  AppleAuthFacility,
+  AppleCredentialAnswer,
+  AppleRequest,
+  FacebookAccessTokenAnswer,
+  FacebookLoginBehavior,
+  FacebookLoginResult,
+  SignInErrorCode,
+} from './signIn';
+
 // Device storage.
 export * from './storage';
 export { SecureStore } from './secureStore';
@@ -97,6 +116,26 @@ export * from './svg';
 export * from './icons';
 export * from './toast';
 
+// Start-up: registering the root, the gesture root and text sizes; two small screen hooks.
+export { GestureRoot, disableFontScaling, registerApp } from './root';
+export type { RootFacility } from './root';
+export { useBackHandler, usePrevious } from './hooks';
+export type { HooksFacility } from './hooks';
+
+// Choices: check box, date-picker field, image picker, camera view, store review;
+// and the kit's controls built on them (the kit's date field is `DatePickerHC`).
+export { CheckBox } from './checkBox';
+export type { CheckBoxProps } from './checkBox';
+export { DatePicker } from './datePicker';
+export type { DatePickerCustomStyles, DatePickerMode, DatePickerProps } from './datePicker';
+export { ImagePicker, ImagePickerError } from './imagePicker';
+export type { ImagePickerErrorCode, ImagePickerOptions, PickedImage } from './imagePicker';
+export { CameraView } from './camera';
+export type { CameraPicture, CameraType, CameraViewHandle, CameraViewProps } from './camera';
+export { StoreReview } from './storeReview';
+export { Avatar, Checkbox, DatePicker as DatePickerHC, useRating } from '@kit';
+export type { AvatarHandle } from '@kit';
+
 // The control kit, under its own names. The kit reaches the facade's modules
 // one by one, never this index, so the two do not import each other.
 export {
@@ -124,20 +163,6 @@ export {
   Typography,
 } from '@kit';
 export type { IconType, ThemeType, TypographyTheme } from '@kit';
-
-// Choices: check box, date-picker field, image picker, camera view, store review;
-// and the kit's controls built on them (the kit's date field is `DatePickerHC`).
-export { CheckBox } from './checkBox';
-export type { CheckBoxProps } from './checkBox';
-export { DatePicker } from './datePicker';
-export type { DatePickerCustomStyles, DatePickerMode, DatePickerProps } from './datePicker';
-export { ImagePicker, ImagePickerError } from './imagePicker';
-export type { ImagePickerErrorCode, ImagePickerOptions, PickedImage } from './imagePicker';
-export { CameraView } from './camera';
-export type { CameraPicture, CameraType, CameraViewHandle, CameraViewProps } from './camera';
-export { StoreReview } from './storeReview';
-export { Avatar, Checkbox, DatePicker as DatePickerHC, useRating } from '@kit';
-export type { AvatarHandle } from '@kit';
 
 // Masked text, code cells and the vector-animation player, with the kit's
 // buttons and text inputs built on them.

@@ -19,17 +19,20 @@ import {
   type User,
 } from '@/api/parsers/user';
 import { toResponseError } from '@/api/request';
-import { UserAPI } from '@/api/user';
+import { UserAPI, type BannerAnswer } from '@/api/user';
 import { SecurityApi } from '@/api/userSecurity';
-import { navigate, resetRouteToTop } from '@/navigation/NavigationService';
+import { logout as leaveSession, navigate, resetRouteToTop } from '@/navigation/NavigationService';
 import { encryptAnalyticsValue } from '@/services/analyticsValues';
 import { recordError } from '@/services/crashReporting';
 import { Storage, type AuthType, type SessionToken } from '@/services/storage';
 import { showAlert } from '@/utils/alerts';
+import { formatHourToMinuteUTC } from '@/utils/date';
+import { connectionInternet } from '@/utils/network';
 import { formatNumberPhone } from '@/utils/phone';
 
 import { PersistedStore, type FieldOf } from './persistence';
 import type { RootStore } from './RootStore';
+import { AuthApple, AuthFacebook } from './userSocialAuth';
 
 /** How long code requests stay frozen after a code was sent. */
 export const FREEZE_OTP_SECONDS = 90;
@@ -40,6 +43,20 @@ export const REPORT_SENT = 'Problema reportado com sucesso!';
 export const REPORT_FAILED = 'Ocorreu um erro inesperado.';
 /** Shown when the code was right but no session came of it: the code step must not call it wrong. */
 export const SIGN_IN_FAILED = 'Não foi possível entrar na sua conta. Tente novamente';
+
+/** The nickname of a user who chose none. */
+export const DEFAULT_NICKNAME = 'Meditador';
+/** Stands in for the address of an Apple account that shares none. */
+export const APPLE_PLACEHOLDER_DOMAIN = 'privaterelay.appleid.com';
+
+// What the screens show for the results of these actions.
+export const SCHEDULE_SAVE_FAILED = 'Ocorreu um erro ao salvar o horário escolhido';
+export const PROFILE_UPDATED = 'Atualizado com sucesso!!';
+export const PROFILE_UPDATE_FAILED = 'Algo não saiu como esperado.';
+export const EMAIL_CODE_WRONG = 'Parece que seu código está errado';
+export const DATA_REQUEST_SENT = 'Solitação enviada com sucesso!';
+export const DATA_REQUEST_FAILED = 'Erro ao solicitar dados.';
+export const DELETE_ACCOUNT_FAILED = 'Erro ao solicitar exclusão de conta.';
 
 const CONFLICT = 'CONFLICT';
 const COUNTRY_CODE = '55';
@@ -114,6 +131,11 @@ const freezeEnd = (): string => dayjs().add(FREEZE_OTP_SECONDS, 'second').format
 const isComplete = (user: Partial<User>): boolean =>
   present(user.phone) && (user.stepOnboarding ?? 0) >= STEP_ONBOARDING_COMPLETE;
 
+export const applePlaceholderEmail = (appleUser = ''): string =>
+  `${appleUser}@${APPLE_PLACEHOLDER_DOMAIN}`;
+
+type SignUpEntry = 'name' | 'nickname' | 'birth';
+
 type AnalyticsModule = typeof import('@/services/analytics');
 
 // The analytics service reads this store through the stores module, so the two
@@ -150,7 +172,10 @@ export class UserStore extends PersistedStore {
 
   constructor(readonly root: RootStore) {
     super();
-    makeObservable<UserStore, 'mergeVerified' | 'freeze' | 'block'>(this, {
+    makeObservable<
+      UserStore,
+      'mergeVerified' | 'freeze' | 'block' | 'takeAccountCheck' | 'endSession'
+    >(this, {
       schedule: observable,
       dateFreezeOTP: observable,
       blockSubmitOTP: observable,
@@ -170,6 +195,12 @@ export class UserStore extends PersistedStore {
       mergeVerified: action,
       freeze: action,
       block: action,
+      takeAccountCheck: action,
+      setDataUsage: action,
+      setPayloadDynamicLink: action,
+      clearPayloadDynamicLink: action,
+      setEbookEmail: action,
+      endSession: action,
     });
     // Also for a record replaced whole or restored at start. An empty name
     // keeps the first name already known.
@@ -453,5 +484,337 @@ export class UserStore extends PersistedStore {
       user_name: name ?? '',
       userid: id ?? '',
     });
+  }
+
+  /** The signed-in user's id, "" when there is none. */
+  private get userId(): string {
+    return this.data.id ?? '';
+  }
+
+  // Social sign-in.
+
+  /** Sign in with Apple. Never rejects; a cancelled or failed dialog changes nothing. */
+  async onAppleAuth(): Promise<void> {
+    const credential = await AuthApple.onAuth();
+    if (!credential || !present(credential.identityToken)) return;
+    const email = present(credential.email)
+      ? credential.email
+      : applePlaceholderEmail(credential.user);
+    runInAction(() => {
+      this.authApple = { ...credential, email };
+    });
+    try {
+      const record = await SecurityApi.appleCheckAccount({ user: credential.user, email });
+      this.takeAccountCheck(record, email);
+      await this.afterAccountCheck(record, 'apple');
+    } catch (failure) {
+      recordError(failure);
+      navigate(Routes.LOGIN_FORM_PHONE);
+    }
+  }
+
+  /** Facebook login. Never rejects; a cancel changes nothing, a failure opens the phone step. */
+  async onFacebookAuth(): Promise<void> {
+    try {
+      const token = await AuthFacebook.onAuth();
+      if (!token || !present(token.accessToken)) return;
+      runInAction(() => {
+        this.authFacebook = { ...token };
+      });
+      const record = await SecurityApi.facebookCheckAccount({
+        applicationID: token.applicationID,
+        userID: token.userID,
+      });
+      this.takeAccountCheck(record);
+      await this.afterAccountCheck(record, 'facebook');
+    } catch (failure) {
+      recordError(failure);
+      navigate(Routes.LOGIN_FORM_PHONE);
+    }
+  }
+
+  /** The account-check record becomes the user; Apple's address wins over the backend's. */
+  private takeAccountCheck(record: User, email?: string): void {
+    this.schedule = { time: record.schedule, enable: record.dailyReminderActive };
+    this.data = { ...this.data, ...record, ...(email === undefined ? {} : { email }) };
+  }
+
+  /** A complete account signs in; an unfinished one goes on with the phone step. */
+  private async afterAccountCheck(record: User, typeAuth: AuthType): Promise<void> {
+    if (isComplete(record)) {
+      const signedIn = await this.onLogin(typeAuth);
+      runInAction(() => {
+        this.phoneFlowData = {};
+      });
+      if (signedIn) {
+        this.trackUserLogin();
+        resetRouteToTop(Stacks.PRIVATE);
+      }
+    } else if (record.stepOnboarding < STEP_ONBOARDING_COMPLETE) {
+      navigate(Routes.LOGIN_FORM_PHONE);
+    }
+  }
+
+  // Sign-up steps after the code.
+
+  /** Never rejects: false when the step could not be saved. */
+  setFullName(name: string): Promise<boolean> {
+    return this.saveSignUpEntry('name', name);
+  }
+
+  /** No argument: the default nickname; an empty text is sent as it is. */
+  setNickname(nickname: string = DEFAULT_NICKNAME): Promise<boolean> {
+    return this.saveSignUpEntry('nickname', nickname);
+  }
+
+  /** `birth` as typed, "DD/MM/YYYY". */
+  setBirth(birth: string): Promise<boolean> {
+    return this.saveSignUpEntry('birth', birth);
+  }
+
+  private async saveSignUpEntry(entry: SignUpEntry, value: string): Promise<boolean> {
+    runInAction(() => {
+      this.phoneFlowData = { ...this.phoneFlowData, [entry]: value };
+    });
+    try {
+      const answer = await UserAPI.onSaveOnboarding({ id: this.userId, [entry]: value });
+      runInAction(() => {
+        this.data = { ...this.data, ...answer };
+      });
+      return true;
+    } catch (failure) {
+      recordError(failure);
+      return false;
+    }
+  }
+
+  /**
+   * The last step: the reminder time as São Paulo's clock reads the picked
+   * instant, whatever the device's zone. Its answer carries the session that
+   * completes the sign-up and opens the private stack; an answer without one
+   * stores nothing and leaves the user on the step. Rejects on failure.
+   */
+  async setSchedule({
+    schedule,
+    dailyReminderActive = false,
+  }: {
+    schedule: Date | string | number;
+    dailyReminderActive?: boolean;
+  }): Promise<void> {
+    const time = formatHourToMinuteUTC(schedule);
+    const [timeHour = '', timeMinute = ''] = time.split(':');
+    runInAction(() => {
+      this.phoneFlowData = { ...this.phoneFlowData, timeHour, timeMinute };
+      this.schedule = { time, enable: dailyReminderActive };
+    });
+    if (!present(timeHour) || !present(timeMinute)) return;
+    const answer = await UserAPI.onSaveOnboarding({
+      id: this.userId,
+      timeHour,
+      timeMinute,
+      dailyReminderActive,
+    });
+    if (!present(answer.jwt)) return;
+    await this.setToken({
+      typeAuth: present(this.authApple.authorizationCode) ? 'apple' : 'phone',
+      accessToken: answer.jwt,
+    });
+    resetRouteToTop(Stacks.PRIVATE);
+  }
+
+  // Profile.
+
+  /** The reminder switch. A refused change puts the switch back and rejects. */
+  async onEnableSchedule({ enable = false }: { enable?: boolean } = {}): Promise<void> {
+    const previous = this.schedule.enable;
+    runInAction(() => {
+      this.schedule = { ...this.schedule, enable };
+    });
+    try {
+      await UserAPI.scheduleDefinition({
+        dailyReminderActive: enable,
+        userId: this.userId,
+        time: this.schedule.time,
+      });
+    } catch (failure) {
+      // Unless a later change has already moved it again.
+      runInAction(() => {
+        if (this.schedule.enable === enable) this.schedule = { ...this.schedule, enable: previous };
+      });
+      throw toResponseError(failure);
+    }
+  }
+
+  /** The reminder time, "HH:mm". A refused change puts the previous time back and rejects. */
+  async scheduleDefinitionTime({ time }: { time: string }): Promise<void> {
+    const previous = this.schedule.time;
+    runInAction(() => {
+      this.schedule = { ...this.schedule, time };
+    });
+    try {
+      await UserAPI.scheduleDefinition({ time, userId: this.userId });
+    } catch (failure) {
+      runInAction(() => {
+        if (this.schedule.time === time) this.schedule = { ...this.schedule, time: previous };
+      });
+      throw toResponseError(failure);
+    }
+  }
+
+  /** The nickname edit. A refused change puts the previous values back and rejects. */
+  async onSaveDataUser({ deviceId, nickname }: { deviceId?: string; nickname?: string } = {}) {
+    const previous = { deviceId: this.data.deviceId, nickname: this.data.nickname };
+    runInAction(() => {
+      this.data = { ...this.data, deviceId, ...(present(nickname) ? { nickname } : {}) };
+    });
+    const sent = { deviceId: this.data.deviceId, nickname: this.data.nickname };
+    try {
+      await UserAPI.saveDataUser({ nickname: sent.nickname, userId: this.userId, deviceId });
+    } catch (failure) {
+      runInAction(() => {
+        if (this.data.nickname === sent.nickname && this.data.deviceId === sent.deviceId) {
+          this.data = { ...this.data, ...previous };
+        }
+      });
+      throw toResponseError(failure);
+    }
+  }
+
+  /** Name, nickname, e-mail and reminder from the backend. Never rejects. */
+  async fetchUserData(): Promise<void> {
+    const userId = this.userId;
+    try {
+      const { isConnected } = await connectionInternet();
+      if (isConnected === false) return;
+      const answer = await UserAPI.fetchUserData(userId);
+      // The user left meanwhile: their data must not fill the next user's record.
+      if (userId !== this.userId) return;
+      runInAction(() => {
+        this.data = {
+          ...this.data,
+          nickname: present(answer.nickname) ? answer.nickname : answer.surname,
+          name: answer.name,
+          email: answer.email,
+        };
+        this.schedule = {
+          time: answer.notificationMeditation || '',
+          enable: answer.dailyReminderActive ?? false,
+        };
+      });
+    } catch (failure) {
+      recordError(failure);
+    }
+  }
+
+  setDataUsage(type: UseData): void {
+    this.dataUsageType = type;
+  }
+
+  // Deep-link target waiting for the home screen.
+
+  setPayloadDynamicLink(payload: DynamicLinkPayload): void {
+    this.payloadDynamicLink = payload;
+  }
+
+  clearPayloadDynamicLink(): void {
+    this.payloadDynamicLink = {};
+  }
+
+  // Banners the backend shows once.
+
+  /** The backend's answer; {show: false} when it cannot be had, so no banner opens. */
+  async fetchMustShowBanner(bannerCode: string): Promise<BannerAnswer> {
+    try {
+      const answer = await UserAPI.fetchMustShowBanner({ userId: this.userId, bannerCode });
+      return typeof answer === 'object' && answer !== null ? answer : { show: false };
+    } catch (failure) {
+      recordError(failure);
+      return { show: false };
+    }
+  }
+
+  /** Never rejects; a failure is recorded and not retried. */
+  async denyBanner(bannerCode: string): Promise<void> {
+    try {
+      await UserAPI.denyBanner({ bannerCode, userId: this.userId });
+    } catch (failure) {
+      recordError(failure);
+    }
+  }
+
+  // E-mail and ebook. Each rejects on failure; the screen shows its message.
+
+  setEbookEmail(email: string): void {
+    this.emailEbookFlow = email;
+  }
+
+  createEmailOTP(email: string): Promise<void> {
+    return UserAPI.createEmailOTP({ email, userId: this.userId });
+  }
+
+  /** A wrong code rejects. */
+  verifyEmailOTP(code: string): Promise<void> {
+    return UserAPI.verifyEmailOTP({ userId: this.userId, code });
+  }
+
+  sendEbookEmail(email: string): Promise<void> {
+    return UserAPI.sendEbookEmail({ msisdn: this.data.phone ?? '', email });
+  }
+
+  reportError(email: string): Promise<void> {
+    return UserAPI.reportError({ email, userId: this.userId });
+  }
+
+  // Data and account.
+
+  downloadData({ email }: { email: string }): Promise<void> {
+    return UserAPI.downloadUserData({ email, userId: this.data.id });
+  }
+
+  /**
+   * An account that signs in with Apple asks Apple again, so that the
+   * backend can revoke the app's access; without a new credential the
+   * deletion goes on all the same. Rejects on failure.
+   */
+  async onDeleteUser({ email }: { email: string }): Promise<void> {
+    const token = await Storage.getToken();
+    const typeAuth = token ? token.session?.typeAuth : undefined;
+    const userId = this.userId;
+    if (typeAuth !== 'apple' && !present(this.data.apple?.user)) {
+      await UserAPI.deleteUser({ email, userId });
+      return;
+    }
+    const credential = await AuthApple.onAuth();
+    if (credential && present(credential.identityToken)) {
+      await UserAPI.deleteUser({
+        email,
+        userId,
+        authorizationCode: credential.authorizationCode ?? '',
+      });
+    } else {
+      await UserAPI.deleteUser({ email, userId });
+    }
+  }
+
+  /**
+   * Signs out: nothing of this user stays in the stores, and the sign-in
+   * stack opens once the stored token is gone. The reminder, the freeze of
+   * code requests, the device id and the download setting belong to the
+   * device and stay. Also what an expired session runs.
+   */
+  logout(): Promise<void> {
+    this.endSession();
+    return leaveSession();
+  }
+
+  private endSession(): void {
+    this.authApple = {};
+    this.authFacebook = {};
+    this.data = {};
+    this.phoneFlowData = {};
+    this.isAuthenticated = false;
+    this.payloadDynamicLink = {};
+    this.emailEbookFlow = '';
+    this.root.statistics.reset();
   }
 }

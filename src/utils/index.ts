@@ -69,3 +69,5 @@ export {
   storageFile,
 } from './files';
 export type { FileDescriptor, MediaExtension } from './files';
+export { formatTimer, useTimer } from './useTimer';
+export type { Timer, TimerOperation, TimerOptions, TimerStatus } from './useTimer';

@@ -1,0 +1,107 @@
+import { Component, useEffect, useState, type ReactNode } from 'react';
+import { AppState, StatusBar, StyleSheet, type AppStateStatus } from 'react-native';
+
+import { APP_STATE, TRACKING_STATUS } from '@/config';
+import { Navigation, NavigationActions } from '@/navigation';
+import {
+  GestureRoot,
+  getTrackingStatus,
+  isIOS,
+  observer,
+  requestTrackingPermission,
+  SplashScreen,
+  StoreProvider,
+} from '@/platform';
+import { LoadingScene } from '@/scenes/Loading';
+import { recordError } from '@/services/crashReporting';
+import type { SessionToken } from '@/services/storage';
+import rootStore from '@/stores';
+import { ThemeProvider } from '@/theme';
+import { tokens } from '@/theme/tokens';
+
+import { SetupContainer } from './SetupContainer';
+
+/** Asks for tracking on iOS each time the app comes to the front while the user has not answered. */
+export async function askTrackingWhenActive(state: AppStateStatus): Promise<void> {
+  if (!isIOS() || state !== APP_STATE.ACTIVE) return;
+  if ((await getTrackingStatus()) === TRACKING_STATUS.NOT_DETERMINED) {
+    await requestTrackingPermission();
+  }
+}
+
+const AppStatusBar = observer(function AppStatusBar() {
+  const { backgroundColor } = rootStore.theme;
+  return (
+    <StatusBar
+      animated
+      barStyle="light-content"
+      backgroundColor={backgroundColor || tokens.brand.primary.dark.value}
+    />
+  );
+});
+
+/** What no boundary below caught is recorded here; nothing more can be done at the top. */
+class RootErrorBoundary extends Component<{ children?: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error) {
+    recordError(error);
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/**
+ * The top of the screen tree: the root store, the status bar and the theme
+ * for every screen; the loading scene until start-up ends, the navigation
+ * after it; and the start-up container, mounted from the first draw.
+ */
+export function AppContainer() {
+  // Written only by the start-up container, through these three setters.
+  const [token, setToken] = useState<SessionToken | undefined>(undefined);
+  const [previouslyLogged, setPreviousLogged] = useState(false);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    // The loading scene is already drawn beneath the launch screen.
+    SplashScreen.hide();
+    const subscription = AppState.addEventListener('change', (state) => {
+      askTrackingWhenActive(state).catch(recordError);
+    });
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <StoreProvider rootStore={rootStore}>
+      <RootErrorBoundary>
+        <AppStatusBar />
+        <ThemeProvider>
+          {loading ? (
+            <LoadingScene />
+          ) : (
+            <GestureRoot style={styles.fill}>
+              <Navigation
+                token={token}
+                previouslyLogged={previouslyLogged}
+                setNavigationTop={NavigationActions.setTopLevelNavigator}
+              />
+            </GestureRoot>
+          )}
+          <SetupContainer
+            setToken={setToken}
+            setPreviousLogged={setPreviousLogged}
+            setLoading={setLoading}
+          />
+        </ThemeProvider>
+      </RootErrorBoundary>
+    </StoreProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

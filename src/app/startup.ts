@@ -1,0 +1,113 @@
+import { requestNotificationPermission, type RemoteConfigDefaults } from '@/platform';
+import { REMOTE_CONFIG_DEFAULT_VALUES } from '@/config';
+import { CodePushService } from '@/services/codePush';
+import { recordError } from '@/services/crashReporting';
+import { SetupPlayer } from '@/services/playerSetup';
+import { RemoteConfigService } from '@/services/remoteConfig';
+import { SentryService } from '@/services/sentry';
+import { Storage, type SessionToken } from '@/services/storage';
+import {
+  ForceUpdateService,
+  OptionalUpdateService,
+  type ForceUpdateCheck,
+  type OptionalUpdateCheck,
+} from '@/services/updates';
+import rootStore from '@/stores';
+import type { ConfigStore, ThemeStore } from '@/stores';
+
+/** The root component's setters that start-up hands its results to. */
+export interface StartupSetters {
+  setToken(token: SessionToken): void;
+  setPreviousLogged(flag: boolean): void;
+  setLoading(flag: boolean): void;
+}
+
+/** What start-up runs; the app's own services unless a test hands in others. */
+export interface StartupServices {
+  playerSetup: Pick<typeof SetupPlayer, 'setup'>;
+  theme: Pick<ThemeStore, 'setup' | 'theme'>;
+  config: ConfigStore;
+  remoteConfig: Pick<typeof RemoteConfigService, 'setup' | 'fetch'>;
+  codePush: Pick<typeof CodePushService, 'check'>;
+  forceUpdate: Pick<ForceUpdateCheck, 'mustForceUpdate' | 'getForceUpdateText'>;
+  optionalUpdate: Pick<OptionalUpdateCheck, 'mustOptionalUpdate' | 'getOptionalUpdateText'>;
+  sentry: Pick<typeof SentryService, 'initialize'>;
+  storage: Pick<typeof Storage, 'getToken' | 'getPreviousLogged'>;
+  requestNotificationPermission: () => Promise<unknown>;
+  recordError: (error: unknown) => void;
+}
+
+export function appStartupServices(): StartupServices {
+  return {
+    playerSetup: SetupPlayer,
+    theme: rootStore.theme,
+    config: rootStore.config,
+    remoteConfig: RemoteConfigService,
+    codePush: CodePushService,
+    forceUpdate: ForceUpdateService,
+    optionalUpdate: OptionalUpdateService,
+    sentry: SentryService,
+    storage: Storage,
+    requestNotificationPermission,
+    recordError,
+  };
+}
+
+/** The built-in defaults plus the theme, as remote configuration keeps them. */
+export function remoteConfigDefaults(theme: unknown): RemoteConfigDefaults {
+  const themeText = JSON.stringify(theme);
+  return { ...REMOTE_CONFIG_DEFAULT_VALUES, theme_dark: themeText, theme_light: themeText };
+}
+
+async function decideUpdates({ config, forceUpdate, optionalUpdate }: StartupServices) {
+  const forced = await forceUpdate.mustForceUpdate();
+  config.setMustForceUpdate(forced);
+  if (forced) {
+    const { titleMessage, descriptionMessage } = await forceUpdate.getForceUpdateText();
+    config.setForceUpdateTitle(titleMessage);
+    config.setForceUpdateDescription(descriptionMessage);
+    // A forced update makes the optional one moot: its rule is not even read.
+    return;
+  }
+  const offered = await optionalUpdate.mustOptionalUpdate();
+  config.setMustOptionalUpdate(offered);
+  if (offered) {
+    const { titleMessage, descriptionMessage } = await optionalUpdate.getOptionalUpdateText();
+    config.setOptionalUpdateTitle(titleMessage);
+    config.setOptionalUpdateDescription(descriptionMessage);
+  }
+}
+
+/**
+ * Prepares the app beneath the loading scene. The player's set-up runs on
+ * its own; the main sequence awaits each step before the next. Failures of
+ * remote configuration and of the player are recorded and passed over; any
+ * other failure ends the main sequence where it happened (recorded), and
+ * loading ends in every case, exactly once.
+ */
+export async function runStartup(
+  setters: StartupSetters,
+  services: StartupServices = appStartupServices(),
+): Promise<void> {
+  const { recordError: record } = services;
+  services.playerSetup.setup().catch(record);
+
+  try {
+    await services.theme.setup();
+    const defaults = remoteConfigDefaults(services.theme.theme);
+    await services.remoteConfig.setup(defaults).catch(record);
+    await services.remoteConfig.fetch().catch(record);
+    await services.codePush.check();
+    await decideUpdates(services);
+    services.sentry.initialize();
+    const token = await services.storage.getToken();
+    const previouslyLogged = await services.storage.getPreviousLogged();
+    if (token) setters.setToken(token);
+    setters.setPreviousLogged(previouslyLogged);
+    await services.requestNotificationPermission();
+  } catch (error) {
+    record(error);
+  } finally {
+    setters.setLoading(false);
+  }
+}

@@ -1,0 +1,16 @@
+import { Env, Sentry } from '@/platform';
+import { REMOTE_CONFIG } from '@/config';
+import { isProductionInReleaseMode } from '@/utils/environment';
+
+import { RemoteConfigService } from './remoteConfig';
+
+/** Error reporting, started only in production and while the remote switch allows it. */
+export class SentryService {
+  private constructor() {}
+
+  static initialize(): void {
+    if (!RemoteConfigService.getBoolean(REMOTE_CONFIG.isSentryEnabled)) return;
+    if (!isProductionInReleaseMode()) return;
+    Sentry.init({ dsn: Env.SENTRY_DSN, environment: Env.ENV });
+  }
+}

@@ -247,6 +247,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     });
   });
 
+  // Idle connections stay open until close(): test runners that block their event loop
+  // (a web export in the same process) would otherwise reuse a socket the server had
+  // already dropped, and their next request would fail with ECONNRESET.
+  server.keepAliveTimeout = 0;
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {

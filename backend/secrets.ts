@@ -20,7 +20,8 @@ export const AES_IV_CHARS = 16;
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
-function randomText(length: number): string {
+/** Random text from letters and digits, drawn uniformly. */
+export function randomText(length: number): string {
   // 256 is a multiple of neither 62 nor anything near it; rejection keeps the draw uniform.
   let text = '';
   while (text.length < length) {

@@ -1,6 +1,7 @@
-import { randomBytes } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { randomText } from '../backend/secrets';
 
 // Build settings for local runs: the web export talks to the local backend through
 // the static server's /api proxy. Anything already set in the environment wins.
@@ -17,19 +18,6 @@ export interface LocalSecrets {
 }
 
 const SECRETS_FILE = path.resolve(__dirname, '..', '.local-settings.json');
-
-const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-
-function randomText(length: number): string {
-  // 248 is the largest multiple of 62 below 256: rejecting above it keeps the draw uniform.
-  let text = '';
-  while (text.length < length) {
-    for (const byte of randomBytes(length * 2)) {
-      if (byte < 248 && text.length < length) text += ALPHABET[byte % ALPHABET.length];
-    }
-  }
-  return text;
-}
 
 /**
  * Local keys are drawn once per checkout and kept in a git-ignored file, so the

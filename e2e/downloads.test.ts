@@ -1,6 +1,4 @@
 import { readFileSync } from 'node:fs';
-import http from 'node:http';
-import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -8,7 +6,8 @@ import type { Page } from 'playwright-core';
 import type { FileSystemFacility } from '../src/platform';
 import type { File } from '../src/services/file';
 import type { RootStore } from '../src/stores';
-import { backendUrl, openApp, type AppSession } from './browser';
+import { control, stallingServer } from './backend';
+import { openApp, type AppSession } from './browser';
 
 // What non-production builds expose on the window for this runner.
 type AppWindow = Window & {
@@ -64,39 +63,6 @@ const listed = (page: Page) =>
     (folder) => (window as unknown as AppWindow).__orviFileService.getFilesInfo(folder),
     DIR,
   );
-
-const control = (method: 'POST' | 'DELETE', pathname: string, body?: unknown) =>
-  fetch(`${backendUrl()}/__control${pathname}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-
-/** A server that sends the first part of the medium and then holds the connection open. */
-async function stallingServer() {
-  const sockets = new Set<Socket>();
-  const server = http.createServer((_, res) => {
-    res.writeHead(200, {
-      'Access-Control-Allow-Origin': '*',
-      'Content-Type': 'audio/mpeg',
-      'Content-Length': String(MEDIUM_BYTES.length),
-    });
-    res.write(MEDIUM_BYTES.subarray(0, 4096));
-  });
-  server.on('connection', (socket) => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return {
-    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/${MEDIUM}`,
-    close: () =>
-      new Promise<void>((resolve) => {
-        sockets.forEach((socket) => socket.destroy());
-        server.close(() => resolve());
-      }),
-  };
-}
 
 /** The browser logs each refused request itself; those lines and no other are expected. */
 function expectOnlyRefusals(session: AppSession, status: number) {
@@ -173,7 +139,7 @@ describe('downloads through the file store', () => {
   });
 
   it('counts nothing as downloaded after a reload mid-download, and downloading again works', async () => {
-    const stalling = await stallingServer();
+    const stalling = await stallingServer(MEDIUM_BYTES, MEDIUM);
     try {
       const { page } = await openApp('/');
       await storesReady(page);

@@ -1,12 +1,11 @@
 import { readFileSync } from 'node:fs';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import type { DownloadProgress, FileSystemFacility } from '../src/platform';
-import { backendUrl, openApp } from './browser';
+import { control, stallingServer } from './backend';
+import { openApp } from './browser';
 
 // What non-production builds expose on the window for this runner.
 type FilesWindow = Window & {
@@ -48,41 +47,8 @@ function run<K extends PathMethod>(page: Page, method: K, target: string) {
   ) as Promise<Awaited<ReturnType<FileSystemFacility[K]>>>;
 }
 
-const control = (pathname: string, body?: unknown) =>
-  fetch(`${backendUrl()}/__control${pathname}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-
-/** A server that sends the first part of a body and then holds the connection open. */
-async function stallingServer() {
-  const sockets = new Set<import('node:net').Socket>();
-  const server = http.createServer((req, res) => {
-    res.writeHead(200, {
-      'Access-Control-Allow-Origin': '*',
-      'Content-Type': 'audio/mpeg',
-      'Content-Length': String(MEDIUM_BYTES.length),
-    });
-    res.write(MEDIUM_BYTES.subarray(0, 4096));
-  });
-  server.on('connection', (socket) => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return {
-    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/${MEDIUM}`,
-    close: () =>
-      new Promise<void>((resolve) => {
-        sockets.forEach((socket) => socket.destroy());
-        server.close(() => resolve());
-      }),
-  };
-}
-
 afterEach(async () => {
-  await control('/reset');
+  await control('POST', '/reset');
 });
 
 describe('files in the browser', () => {
@@ -132,7 +98,7 @@ describe('files in the browser', () => {
     const session = await openApp('/');
     const { page } = session;
     await filesReady(page);
-    await control('/fail', { method: 'GET', path: `/media-files/${MEDIUM}`, status: 500 });
+    await control('POST', '/fail', { method: 'GET', path: `/media-files/${MEDIUM}`, status: 500 });
     const logged = page.waitForEvent('console', (message) => message.type() === 'error');
 
     const result = await download(page, `/api/media-files/${MEDIUM}`, `${DIR}/m2`);
@@ -147,7 +113,7 @@ describe('files in the browser', () => {
   });
 
   it('leaves nothing complete when the page reloads mid-download, and downloading again works', async () => {
-    const stalling = await stallingServer();
+    const stalling = await stallingServer(MEDIUM_BYTES, MEDIUM);
     try {
       const { page } = await openApp('/');
       await filesReady(page);

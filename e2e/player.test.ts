@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { FileSystemFacility, TrackPlayerFacility } from '../src/platform';
 import type { CustomPlayer, PlayerService } from '../src/services/player';
 import type { RootStore } from '../src/stores/RootStore';
+import { control } from './backend';
 import { backendUrl, openApp } from './browser';
 
 interface ElementView {
@@ -29,13 +30,6 @@ const RAIN_FILE = 'fundo-chuva.mp3';
 const DOWNLOADS = '/orvi-docs/.orv/files';
 const MEDITATION = { id: 'respiracao', name: 'Respiração', extension: 'mp3', isMeditation: true };
 const RAIN = { id: 'chuva', name: 'Chuva', url: '', extension: 'mp3', isBgSound: true };
-
-const control = (method: 'POST' | 'DELETE', pathname: string, body?: unknown) =>
-  fetch(`${backendUrl()}/__control${pathname}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
 
 /** The app's page with the meditation and the rain downloaded, and the player set up. */
 async function withDownloads(): Promise<Page> {

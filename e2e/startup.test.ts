@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { exportWeb } from '../scripts/export-web';
 import { LOCAL_API_PREFIX } from '../scripts/settings';
 import { startStaticServer, type RunningServer } from '../scripts/serve';
+import { control } from './backend';
 import { backendUrl, openApp, screenshot } from './browser';
 
 // A production build of its own, with the same local settings but ENV "PRD".
@@ -32,15 +33,6 @@ const BOTH_RULES = {
   ForceUpdate: rule(['0.9.0', '1.0.0-beta', 'V1.0.0'], 'Nova versão do Orvi', 'Leva só um minuto.'),
   OptionalUpdate: rule(['0.9.0'], 'Atualização do seu Orvi', 'Há novidades para você.'),
 };
-
-async function control(method: string, route: string, body?: unknown) {
-  const response = await fetch(`${backendUrl()}/__control${route}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`control ${route} answered ${response.status}`);
-}
 
 /** The remote-configuration document the app fetches at start (its fixture is empty). */
 const serveRemoteConfig = (document: object) =>

@@ -30,6 +30,7 @@ import {
   type UsePlaybackState,
   type UseProgress,
 } from './types';
+import { clampVolume, loopCount } from './levels';
 
 export { AppKilledPlaybackBehavior, Capability, Event, RepeatMode, State } from './types';
 export type {
@@ -223,7 +224,7 @@ export class Sound implements ShortSound {
   }
 
   setVolume(volume: number) {
-    this.volume = Math.min(1, Math.max(0, Number.isFinite(volume) ? volume : 1));
+    this.volume = clampVolume(volume);
     if (this.player) this.player.volume = this.volume;
     return this;
   }
@@ -233,7 +234,7 @@ export class Sound implements ShortSound {
   }
 
   setNumberOfLoops(loops: number) {
-    this.loops = Number.isFinite(loops) ? Math.trunc(loops) : 0;
+    this.loops = loopCount(loops);
     if (this.player) this.player.loop = this.loops < 0;
     return this;
   }

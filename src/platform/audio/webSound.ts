@@ -2,6 +2,7 @@ import type { AudioEnvironment, MediaElementLike } from './environment';
 import { soundAddress } from './paths';
 import { resolvePlayableSource, type PlayableSource } from './source';
 import type { ShortSound, ShortSoundClass } from './types';
+import { clampVolume, loopCount } from './levels';
 
 /** The short-sound player of the browser, one audio element per sound. */
 export function createSoundClass(environment: Pick<AudioEnvironment, 'createElement'>) {
@@ -80,7 +81,7 @@ export function createSoundClass(environment: Pick<AudioEnvironment, 'createElem
     }
 
     setVolume(volume: number) {
-      this.volume = Math.min(1, Math.max(0, Number.isFinite(volume) ? volume : 1));
+      this.volume = clampVolume(volume);
       if (this.element) this.element.volume = this.volume;
       return this;
     }
@@ -90,7 +91,7 @@ export function createSoundClass(environment: Pick<AudioEnvironment, 'createElem
     }
 
     setNumberOfLoops(loops: number) {
-      this.loops = Number.isFinite(loops) ? Math.trunc(loops) : 0;
+      this.loops = loopCount(loops);
       if (this.element) this.element.loop = this.loops < 0;
       return this;
     }

@@ -25,6 +25,7 @@ import {
   type TrackPlayerFacility,
   type UpdateOptions,
 } from './types';
+import { clampVolume } from './levels';
 
 /** A rejection of the player, with the phone library's error codes. */
 export class TrackPlayerError extends Error {
@@ -262,7 +263,7 @@ export class WebTrackPlayer implements TrackPlayerFacility {
 
   async setVolume(volume: number): Promise<void> {
     this.requireSetUp();
-    this.volume = Math.min(1, Math.max(0, Number.isFinite(volume) ? volume : 1));
+    this.volume = clampVolume(volume);
     if (this.slot) this.slot.element.volume = this.volume;
   }
 

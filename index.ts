@@ -3,12 +3,22 @@
 import '@/platform/root/gestures';
 import '@/app/textSizes';
 
-import { App, APP_NAME } from '@/app';
+import { createElement } from 'react';
+
+import { App, APP_NAME, createAppRootStore } from '@/app';
 import { CodePush, registerApp, registerPlaybackService } from '@/platform';
-import { PlaybackService } from '@/services/playbackService';
+import { createPlaybackService } from '@/services/playbackService';
+
+// Built once, here: the screens take it from the provider, the services from
+// what they are handed.
+const rootStore = createAppRootStore();
+
+function Main() {
+  return createElement(App, { rootStore });
+}
 
 // The only update check is the one start-up asks for.
-const Root = CodePush({ checkFrequency: CodePush.CheckFrequency.MANUAL })(App);
+const Root = CodePush({ checkFrequency: CodePush.CheckFrequency.MANUAL })(Main);
 
 registerApp(APP_NAME.name, Root);
-registerPlaybackService(() => PlaybackService);
+registerPlaybackService(() => createPlaybackService(() => rootStore.player));

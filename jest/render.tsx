@@ -1,16 +1,26 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { StoreProvider } from '@/platform';
-import appRootStore, { type RootStore } from '@/stores';
+import { StoreProvider } from '@/platform/state';
+import { RootStore } from '@/stores';
 
 export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
-  /** A root store of the test's own; the app's single one otherwise. */
+  /** A root store of the test's own; a fresh one for this render otherwise. */
   rootStore?: RootStore;
 }
 
-// Wraps a tree in the providers every screen expects. Grows with the app:
-// theme and navigation are added here as they land.
+// Root stores the helper built, stopped once their test ends so that no
+// restore or write outlives it.
+const built: RootStore[] = [];
+afterEach(() => built.splice(0).forEach((rootStore) => rootStore.dispose()));
+
+function freshRootStore(): RootStore {
+  const rootStore = new RootStore();
+  built.push(rootStore);
+  return rootStore;
+}
+
+// Wraps a tree in the providers every screen expects.
 function providers(rootStore: RootStore) {
   return function Providers({ children }: { children: ReactNode }) {
     return <StoreProvider rootStore={rootStore}>{children}</StoreProvider>;
@@ -19,7 +29,7 @@ function providers(rootStore: RootStore) {
 
 export function renderWithProviders(
   ui: ReactElement,
-  { rootStore = appRootStore, ...options }: ProvidersOptions = {},
+  { rootStore = freshRootStore(), ...options }: ProvidersOptions = {},
 ) {
   return render(ui, { wrapper: providers(rootStore), ...options });
 }

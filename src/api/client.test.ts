@@ -21,7 +21,7 @@ import { setTopLevelNavigator } from '@/navigation/NavigationService';
 import { Storage, type SessionToken } from '@/services/storage';
 
 import client from './client';
-import { EXPIRED_SESSION_WINDOW_MS } from './onExpiredToken';
+import { EXPIRED_SESSION_WINDOW_MS, setExpiredSessionHandler } from './onExpiredToken';
 import { request } from './request';
 
 jest.mock('react-native-toast-message', () => ({
@@ -190,6 +190,28 @@ describe('expired session', () => {
       expect(logouts()).toBe(alertCount);
     },
   );
+
+  it.each([
+    ['runs the handed-in log-out instead of the navigation alone', async () => undefined, 0],
+    [
+      'still returns to the sign-in stack when that log-out fails',
+      async () => {
+        throw new Error('store gone');
+      },
+      1,
+    ],
+  ])('%s', async (_case, behaviour, navigationLogouts) => {
+    const handler = jest.fn(behaviour);
+    setExpiredSessionHandler(handler);
+    try {
+      expect(expired(await failureOf(userData()))).toBe(true);
+      await settle();
+    } finally {
+      setExpiredSessionHandler(null);
+    }
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(logouts()).toBe(navigationLogouts);
+  });
 
   it('reaches the caller of an API call as a 403 record with the session text', async () => {
     const failure = await failureOf(request(userData()));

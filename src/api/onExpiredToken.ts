@@ -8,24 +8,32 @@ export const EXPIRED_SESSION_WINDOW_MS = 1200;
 
 let windowTimer: ReturnType<typeof setTimeout> | undefined;
 
-type StoresModule = typeof import('@/stores');
+/** Ends the session everywhere: the stores and the navigation. */
+export type SignOut = () => Promise<void>;
 
-/**
- * The user store's log-out: the user's record and everything kept for them
- * go with the session, then the navigation returns to the sign-in stack.
- * The stores reach the HTTP client, so they are loaded here on first use,
- * once both exist.
- */
-function signOut(): Promise<void> {
+// Until the app's root hands in the user store's log-out, an expired session
+// at least returns to the sign-in stack.
+let signOut: SignOut = logout;
+
+/** The app's root hands in the user store's log-out; `null` goes back to the navigation's alone. */
+export function setExpiredSessionHandler(handler: SignOut | null): void {
+  signOut = handler ?? logout;
+}
+
+function endSession(): void {
+  let ending: Promise<void>;
   try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-    const { default: rootStore } = require('@/stores') as StoresModule;
-    return rootStore.user.logout();
+    ending = signOut();
   } catch (error) {
-    // The session must end even then.
-    recordError(error);
-    return logout();
+    ending = Promise.reject(error);
   }
+  ending
+    .catch((error: unknown) => {
+      // The session must end even then.
+      recordError(error);
+      return logout();
+    })
+    .catch(recordError);
 }
 
 /**
@@ -43,6 +51,6 @@ export function onExpiredToken(): void {
   if (!quiet) return;
 
   showAlert(ERRORS.SESSION_EXPIRED);
-  void signOut();
+  endSession();
   throw new ExpiredSessionError();
 }

@@ -3,6 +3,8 @@ import '@/platform/setup';
 import { lazy, Suspense } from 'react';
 
 import { isGalleryRoute } from '@/dev/galleryRoute';
+import { StoreProvider } from '@/platform/state';
+import type { RootStore } from '@/stores';
 
 import { AppContainer } from './AppContainer';
 
@@ -13,13 +15,15 @@ const Gallery =
     ? lazy(() => import('@/dev/gallery'))
     : null;
 
-export default function App() {
+export default function App({ rootStore }: { rootStore: RootStore }) {
   if (Gallery) {
     return (
-      <Suspense fallback={null}>
-        <Gallery />
-      </Suspense>
+      <StoreProvider rootStore={rootStore}>
+        <Suspense fallback={null}>
+          <Gallery />
+        </Suspense>
+      </StoreProvider>
     );
   }
-  return <AppContainer />;
+  return <AppContainer rootStore={rootStore} />;
 }

@@ -3,7 +3,7 @@ import { StatusBar } from 'react-native';
 
 import { AsyncStorage, SecureStore } from '@/platform';
 import { Storage } from '@/services/storage';
-import rootStore from '@/stores';
+import { RootStore } from '@/stores';
 
 import App from './App';
 
@@ -12,18 +12,24 @@ const TOKEN = {
   session: { logged: true, sessionStart: '2024-05-10 08:30:00', typeAuth: 'phone' as const },
 };
 
-beforeEach(() => jest.useFakeTimers());
+let rootStore: RootStore;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  rootStore = new RootStore();
+});
 
 afterEach(async () => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
+  rootStore.dispose();
   await AsyncStorage.clear();
   await SecureStore.removeItem('token');
 });
 
 describe('the root component', () => {
   it('shows the loading scene while starting, then the terms of a new device', async () => {
-    render(<App />);
+    render(<App rootStore={rootStore} />);
     expect(screen.getByTestId('loading-scene')).toBeOnTheScreen();
     expect(await screen.findByTestId('scene-TERMS')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-scene')).not.toBeOnTheScreen();
@@ -34,19 +40,19 @@ describe('the root component', () => {
     ['only a previous sign-in', 'scene-LOGIN', () => Storage.setPreviousLogged()],
   ])('opens with %s on %s', async (_case, scene, store) => {
     await store();
-    render(<App />);
+    render(<App rootStore={rootStore} />);
     expect(await screen.findByTestId(scene)).toBeOnTheScreen();
   });
 
   it('opens the terms when the stored session cannot be read', async () => {
     const read = jest.spyOn(Storage, 'getToken').mockRejectedValue(new Error('keychain locked'));
-    render(<App />);
+    render(<App rootStore={rootStore} />);
     expect(await screen.findByTestId('scene-TERMS')).toBeOnTheScreen();
     read.mockRestore();
   });
 
   it('paints the status bar in the theme store colour, or the brand dark one when it has none', async () => {
-    render(<App />);
+    render(<App rootStore={rootStore} />);
     await screen.findByTestId('scene-TERMS');
     const bar = () => screen.UNSAFE_getByType(StatusBar).props;
     expect(bar()).toMatchObject({ barStyle: 'light-content', backgroundColor: '#7C3BE2' });

@@ -15,7 +15,8 @@ import {
 import { LoadingScene } from '@/scenes/Loading';
 import { recordError } from '@/services/crashReporting';
 import type { SessionToken } from '@/services/storage';
-import rootStore from '@/stores';
+import { useStores } from '@/hooks/useStores';
+import type { RootStore } from '@/stores';
 import { ThemeProvider } from '@/theme';
 import { tokens } from '@/theme/tokens';
 
@@ -30,7 +31,7 @@ export async function askTrackingWhenActive(state: AppStateStatus): Promise<void
 }
 
 const AppStatusBar = observer(function AppStatusBar() {
-  const { backgroundColor } = rootStore.theme;
+  const { backgroundColor } = useStores().theme;
   return (
     <StatusBar
       animated
@@ -58,11 +59,11 @@ class RootErrorBoundary extends Component<{ children?: ReactNode }, { failed: bo
 }
 
 /**
- * The top of the screen tree: the root store, the status bar and the theme
+ * The top of the screen tree: the root store the entry point built, the status bar and the theme
  * for every screen; the loading scene until start-up ends, the navigation
  * after it; and the start-up container, mounted from the first draw.
  */
-export function AppContainer() {
+export function AppContainer({ rootStore }: { rootStore: RootStore }) {
   // Written only by the start-up container, through these three setters.
   const [token, setToken] = useState<SessionToken | undefined>(undefined);
   const [previouslyLogged, setPreviousLogged] = useState(false);

@@ -6,9 +6,10 @@ import { ModalDataUsage } from '@/components/ModalDataUsage';
 import { ModalDefault } from '@/components/ModalDefault';
 import { ModalMobileData } from '@/components/ModalMobileData';
 import { OptionaUpdate } from '@/components/OptionaUpdate';
+import { useStores } from '@/hooks/useStores';
 import { AnalyticsService } from '@/services/analytics';
 
-import { runStartup, type StartupSetters } from './startup';
+import { appStartupServices, runStartup, type StartupSetters } from './startup';
 
 export type SetupContainerProps = StartupSetters;
 
@@ -18,6 +19,7 @@ export type SetupContainerProps = StartupSetters;
  * screen (later ones above earlier ones).
  */
 export function SetupContainer({ setToken, setPreviousLogged, setLoading }: SetupContainerProps) {
+  const rootStore = useStores();
   const started = useRef(false);
   const appState = useRef<AppStateStatus>(AppState.currentState);
 
@@ -25,7 +27,7 @@ export function SetupContainer({ setToken, setPreviousLogged, setLoading }: Setu
     // The setters are the root's state setters, stable for its whole life.
     if (!started.current) {
       started.current = true;
-      void runStartup({ setToken, setPreviousLogged, setLoading });
+      void runStartup({ setToken, setPreviousLogged, setLoading }, appStartupServices(rootStore));
     }
     const subscription = AppState.addEventListener('change', (next) => {
       appState.current = next;
@@ -34,7 +36,7 @@ export function SetupContainer({ setToken, setPreviousLogged, setLoading }: Setu
       subscription.remove();
       AnalyticsService.componentWillUnmount();
     };
-  }, [setToken, setPreviousLogged, setLoading]);
+  }, [rootStore, setToken, setPreviousLogged, setLoading]);
 
   return (
     <>

@@ -12,8 +12,7 @@ import {
   type ForceUpdateCheck,
   type OptionalUpdateCheck,
 } from '@/services/updates';
-import rootStore from '@/stores';
-import type { ConfigStore, ThemeStore } from '@/stores';
+import type { ConfigStore, RootStore, ThemeStore } from '@/stores';
 
 /** The root component's setters that start-up hands its results to. */
 export interface StartupSetters {
@@ -37,7 +36,7 @@ export interface StartupServices {
   recordError: (error: unknown) => void;
 }
 
-export function appStartupServices(): StartupServices {
+export function appStartupServices(rootStore: RootStore): StartupServices {
   return {
     playerSetup: SetupPlayer,
     theme: rootStore.theme,
@@ -87,7 +86,7 @@ async function decideUpdates({ config, forceUpdate, optionalUpdate }: StartupSer
  */
 export async function runStartup(
   setters: StartupSetters,
-  services: StartupServices = appStartupServices(),
+  services: StartupServices,
 ): Promise<void> {
   const { recordError: record } = services;
   services.playerSetup.setup().catch(record);
@@ -97,7 +96,7 @@ export async function runStartup(
     const defaults = remoteConfigDefaults(services.theme.theme);
     await services.remoteConfig.setup(defaults).catch(record);
     await services.remoteConfig.fetch().catch(record);
-    await services.codePush.check();
+    await services.codePush.check(services.config);
     await decideUpdates(services);
     services.sentry.initialize();
     const token = await services.storage.getToken();

@@ -2,6 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { useStores } from '@/hooks/useStores';
 import { TabBarNav } from '@/components/TabBarNav';
 import { Routes, Stacks, type StackName } from '@/config';
 import {
@@ -10,7 +11,6 @@ import {
   isIOS,
   NavigationContainer,
   observer,
-  useStoreContext,
   type BottomTabNavigationOptions,
   type NavigationContainerRef,
   type NavigationState,
@@ -22,8 +22,8 @@ import {
 import * as Scenes from '@/scenes';
 import { AnalyticsService } from '@/services/analytics';
 import type { SessionToken } from '@/services/storage';
-import type { RootStore } from '@/stores';
 
+import { storeSession } from './deepLinks';
 import { createLinking } from './linking';
 
 export interface NavigationProps {
@@ -221,10 +221,13 @@ export const Navigation = observer(function Navigation({
   previouslyLogged = false,
   setNavigationTop,
 }: NavigationProps) {
-  const { rootStore } = useStoreContext<{ rootStore: RootStore }>();
+  const rootStore = useStores();
   const { brand } = rootStore.theme.theme;
   const [initialStack] = useState(() => firstStack(token, previouslyLogged));
-  const linking = useMemo(() => createLinking(initialStack), [initialStack]);
+  const linking = useMemo(
+    () => createLinking(initialStack, storeSession(rootStore.user)),
+    [initialStack, rootStore],
+  );
   const lastScreen = useRef<string | null>(null);
 
   const theme: NavigationTheme = {

@@ -273,19 +273,16 @@ export interface LinkSession {
   hasToken(): Promise<boolean>;
 }
 
-type StoresModule = typeof import('@/stores');
-
-export const appSession: LinkSession = {
-  // Loaded on first use: the stores reach the navigation service, and this
-  // module must not build the root store merely by being imported.
-  isSignedIn: () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-    Boolean((require('@/stores') as StoresModule).default.user.data.phone),
-  async hasToken() {
-    const token = await Storage.getToken();
-    return Boolean(token && token.accessToken);
-  },
-};
+/** The session as the user store and the stored token tell it. */
+export function storeSession(user: { readonly data: { readonly phone?: string } }): LinkSession {
+  return {
+    isSignedIn: () => Boolean(user.data.phone),
+    async hasToken() {
+      const token = await Storage.getToken();
+      return Boolean(token && token.accessToken);
+    },
+  };
+}
 
 async function openingUrl(): Promise<string | null> {
   const playServices = await Firebase.utils().getPlayServicesStatus();
@@ -306,10 +303,7 @@ export type DeepLinking = Required<
  * a link also needs the stored token: known from the first stack at start,
  * and read again by the link sources before each link is handed over.
  */
-export function createDeepLinking(
-  tokenAtStart: boolean,
-  session: LinkSession = appSession,
-): DeepLinking {
+export function createDeepLinking(tokenAtStart: boolean, session: LinkSession): DeepLinking {
   let tokenHeld = tokenAtStart;
 
   async function refreshToken(): Promise<void> {

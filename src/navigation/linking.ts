@@ -122,7 +122,7 @@ const config = {
  */
 export function createLinking(
   firstStack: StackName,
-  session?: LinkSession,
+  session: LinkSession,
 ): LinkingOptions<ParamListBase> {
   return { ...createDeepLinking(firstStack === Stacks.PRIVATE, session), config };
 }

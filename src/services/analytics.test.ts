@@ -1,6 +1,5 @@
 import { serviceLog, sha256, type TrackingStatus } from '@/platform';
 import { getTrackingStatus, requestTrackingPermission } from '@/platform/tracking';
-import rootStore from '@/stores';
 
 import { AnalyticsService } from './analytics';
 import {
@@ -38,7 +37,7 @@ function tracking(status: TrackingStatus, answer: TrackingStatus = status) {
 beforeEach(() => {
   jest.clearAllMocks();
   serviceLog.clear();
-  (rootStore.user as unknown as { data: object }).data = { phone: PHONE };
+  AnalyticsService.setGetters({ userPhone: () => PHONE });
 });
 
 describe('values sent with events', () => {

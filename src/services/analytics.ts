@@ -15,7 +15,6 @@ import {
   EVENTS_SCREEN_TOKEN_ADJUST,
   TRACKING_STATUS,
 } from '@/config';
-import rootStore from '@/stores';
 import { isEmailValid } from '@/utils';
 
 import {
@@ -95,11 +94,19 @@ function present(text?: string | null): text is string {
   return text !== undefined && text !== null && text !== '';
 }
 
+/** What analytics reads of the app's state; the app's root hands it in. */
+export interface AnalyticsGetters {
+  /** The signed-in user's phone number without the country code; "" when nobody is signed in. */
+  userPhone(): string | undefined;
+}
+
+const noGetters: AnalyticsGetters = { userPhone: () => '' };
+let getters: AnalyticsGetters = noGetters;
+
 function signedInPhone(): string {
-  const record = (rootStore.user as { data?: { phone?: unknown } }).data;
-  const phone = typeof record?.phone === 'string' ? record.phone : '';
+  const phone = getters.userPhone();
   // Nobody signed in: no number at all rather than a bare country code.
-  return phone ? `${COUNTRY_CODE}${phone}` : '';
+  return typeof phone === 'string' && phone ? `${COUNTRY_CODE}${phone}` : '';
 }
 
 const environment = Env.ENV;
@@ -116,6 +123,11 @@ const analytics = Firebase.analytics();
 /** Screen views, clicks, dialogs and sign-ins, to analytics and, for some, to attribution. */
 export class AnalyticsService {
   private constructor() {}
+
+  /** Hands in what the events read of the app's state; `null` forgets it. */
+  static setGetters(next: AnalyticsGetters | null): void {
+    getters = next ?? noGetters;
+  }
 
   static async logEvent(name: string, description: EventDescription = {}): Promise<void> {
     const { businessFront, component, step, screenName, action, env, adjustToken } = description;

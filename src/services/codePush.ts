@@ -1,6 +1,5 @@
 import { CodePush } from '@/platform';
 import { REMOTE_CONFIG } from '@/config';
-import rootStore from '@/stores';
 import type { ConfigStore } from '@/stores';
 
 import { recordError } from './crashReporting';
@@ -17,7 +16,7 @@ export class CodePushService {
   private constructor() {}
 
   /** Never rejects; the loading scene's "being updated" flag always ends false. */
-  static async check(config: ConfigStore = rootStore.config): Promise<void> {
+  static async check(config: ConfigStore): Promise<void> {
     try {
       if (!RemoteConfigService.getBoolean(REMOTE_CONFIG.enableCodePush)) return;
       if (await CodePush.checkForUpdate()) config.setLoadingCodePushVersion(true);

@@ -1,10 +1,10 @@
 import { FileSystem, registerPlaybackService, runInAction, TrackPlayer } from '@/platform';
 import { flushAudio, testAudio } from '@/platform/audio/testing';
 
-import rootStore from '@/stores';
+import { RootStore } from '@/stores';
 import { getFilePath, getFolderPath } from '@/utils/files';
 
-import { PlaybackService } from './playbackService';
+import { createPlaybackService } from './playbackService';
 import { Player } from './player';
 
 const RAIN = { id: 'rain', name: 'Chuva', url: '', extension: 'mp3', isBgSound: true };
@@ -29,11 +29,14 @@ async function practice({ withBackground }: { withBackground: boolean }) {
   track()?.advance(10);
 }
 
+const rootStore = new RootStore();
+
 beforeAll(() => rootStore.restored);
+afterAll(() => rootStore.dispose());
 
 beforeEach(async () => {
   await TrackPlayer.setupPlayer();
-  registerPlaybackService(() => PlaybackService);
+  registerPlaybackService(() => createPlaybackService(() => rootStore.player));
   await flushAudio();
 });
 
@@ -96,7 +99,7 @@ describe('PlaybackService', () => {
   });
 
   it('a service started again answers each button once', async () => {
-    registerPlaybackService(() => PlaybackService);
+    registerPlaybackService(() => createPlaybackService(() => rootStore.player));
     await flushAudio();
     await practice({ withBackground: false });
 

@@ -1,7 +1,3 @@
-import { Env } from '@/platform';
-
-import { RootStore } from './RootStore';
-
 export { RootStore } from './RootStore';
 export type { RootStoreOptions } from './RootStore';
 export { AppStore } from './app';
@@ -20,13 +16,3 @@ export { TagsStore } from './tags';
 export { ThemeStore, builtInTheme } from './theme';
 export type { Theme } from './theme';
 export { UserStore } from './user';
-
-/** The one root store of the program. */
-const rootStore = new RootStore();
-
-// The e2e runner drives and reads the stores through the page.
-if (Env.ENV !== 'PRD' && typeof window === 'object' && window !== null) {
-  (window as unknown as { __orviStores?: RootStore }).__orviStores = rootStore;
-}
-
-export default rootStore;

@@ -38,8 +38,6 @@ jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: { show: jest.fn(), hide: jest.fn() },
 }));
-// The analytics service reads the app's own root store; these tests build their own.
-jest.mock('@/stores', () => ({ __esModule: true, default: { user: { data: {} } } }));
 // Analytics identity and crash reports go out only while tracking is authorised.
 jest.mock('@/platform/tracking', () => ({
   getTrackingStatus: jest.fn(async () => 'authorized'),

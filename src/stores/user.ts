@@ -22,6 +22,7 @@ import { toResponseError } from '@/api/request';
 import { UserAPI, type BannerAnswer } from '@/api/user';
 import { SecurityApi } from '@/api/userSecurity';
 import { logout as leaveSession, navigate, resetRouteToTop } from '@/navigation/NavigationService';
+import { AnalyticsService } from '@/services/analytics';
 import { encryptAnalyticsValue } from '@/services/analyticsValues';
 import { recordError } from '@/services/crashReporting';
 import { Storage, type AuthType, type SessionToken } from '@/services/storage';
@@ -135,14 +136,6 @@ export const applePlaceholderEmail = (appleUser = ''): string =>
   `${appleUser}@${APPLE_PLACEHOLDER_DOMAIN}`;
 
 type SignUpEntry = 'name' | 'nickname' | 'birth';
-
-type AnalyticsModule = typeof import('@/services/analytics');
-
-// The analytics service reads this store through the stores module, so the two
-// cannot load each other: it is loaded on first use, once both exist.
-const analytics = async (): Promise<AnalyticsModule['AnalyticsService']> =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-  (require('@/services/analytics') as AnalyticsModule).AnalyticsService;
 
 /** The signed-in user and every way of signing in and up. */
 export class UserStore extends PersistedStore {
@@ -460,15 +453,11 @@ export class UserStore extends PersistedStore {
   /** Identity first, then the login event; neither is waited for. */
   trackUserLogin(): void {
     this.identifyUser().catch(recordError);
-    analytics()
-      .then((service) =>
-        service.logEvent(EVENTS.LOGIN, {
-          action: 'login-success',
-          description: 'login-success',
-          env: 'orvi',
-        }),
-      )
-      .catch(recordError);
+    AnalyticsService.logEvent(EVENTS.LOGIN, {
+      action: 'login-success',
+      description: 'login-success',
+      env: 'orvi',
+    }).catch(recordError);
   }
 
   /** The analytics identity: the phone and e-mail only as salted digests. */
@@ -476,9 +465,8 @@ export class UserStore extends PersistedStore {
     const { email, phone, name, id } = this.data;
     const emailHash = await encryptAnalyticsValue(email ?? '');
     const phoneHash = await encryptAnalyticsValue(`${COUNTRY_CODE}${phone ?? ''}`);
-    const service = await analytics();
-    await service.setUserId(phoneHash);
-    await service.setUserProperties({
+    await AnalyticsService.setUserId(phoneHash);
+    await AnalyticsService.setUserProperties({
       email: emailHash,
       msisdn: phoneHash,
       user_name: name ?? '',

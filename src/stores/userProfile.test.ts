@@ -45,15 +45,7 @@ jest.mock('@/platform/tracking', () => ({
   requestTrackingPermission: jest.fn(async () => 'authorized'),
 }));
 jest.mock('@/platform/signIn', () => jest.requireActual('@/platform/signIn/index.ts'));
-// The analytics service and the expired-session handler read the app's own
-// root store: here, the test's.
-let mockRoot: RootStore | undefined;
-jest.mock('@/stores', () => ({
-  __esModule: true,
-  get default() {
-    return mockRoot;
-  },
-}));
+let currentRoot: RootStore | undefined;
 
 const NEW_TYPED = '(85) 98888-7777';
 const NEW_MSISDN = '5585988887777';
@@ -90,8 +82,8 @@ afterEach(() => {
 });
 
 async function start(): Promise<UserStore> {
-  mockRoot = await startRoot();
-  return mockRoot.user;
+  currentRoot = await startRoot();
+  return currentRoot.user;
 }
 
 /** A fixture user with a live session and the record a sign-in leaves. */
@@ -374,7 +366,7 @@ describe('leaving', () => {
   /** Ana with her statistics, favourites and started collections, a link waiting and an e-mail typed. */
   async function anaWithEverything(): Promise<RootStore> {
     const store = await signedIn(ANA, 'apple');
-    const root = mockRoot as RootStore;
+    const root = currentRoot as RootStore;
     runInAction(() => {
       store.authApple = { user: ANA.appleUser, email: ANA.email, authorizationCode: 'code' };
     });

@@ -46,14 +46,7 @@ jest.mock('@/platform/tracking', () => ({
 }));
 // The providers as the web layer plays them, answering what each test chooses.
 jest.mock('@/platform/signIn', () => jest.requireActual('@/platform/signIn/index.ts'));
-// The analytics service reads the app's own root store: here, the test's.
-let mockRoot: RootStore | undefined;
-jest.mock('@/stores', () => ({
-  __esModule: true,
-  get default() {
-    return mockRoot;
-  },
-}));
+let currentRoot: RootStore | undefined;
 
 const CHECK = '/user/v1/onboarding/user';
 const SIGN_IN = '/user/v2/onboarding/login/sign-in';
@@ -110,8 +103,8 @@ afterEach(() => {
 });
 
 async function start(): Promise<UserStore> {
-  mockRoot = await startRoot();
-  return mockRoot.user;
+  currentRoot = await startRoot();
+  return currentRoot.user;
 }
 
 /** The session and the provider's tokens stay off the key-value store, snapshots included. */

@@ -6,6 +6,7 @@
 import { AsyncStorage, type NavigationContainerRef, type ParamListBase } from '@/platform';
 import { setTopLevelNavigator } from '@/navigation/NavigationService';
 import { Storage, type AuthType } from '@/services/storage';
+import { connectRootStore } from '@/app/rootStore';
 
 import type { RunningBackend } from '../../backend/server';
 
@@ -49,16 +50,22 @@ export const resetsTo = () =>
     .map((action) => action.payload.routes?.[0]?.name);
 
 export const roots: RootStore[] = [];
+const disconnects: (() => void)[] = [];
 
-/** A root store whose persisted stores have restored; the device's own store unless told. */
+/**
+ * A root store whose persisted stores have restored, connected as the app's
+ * (an expired session logs its user out); the device's own store unless told.
+ */
 export async function startRoot(storage: DeviceStore = AsyncStorage): Promise<RootStore> {
   const root = new RootStore({ storage, appVersion: '1.0.0', report: () => undefined });
   roots.push(root);
+  disconnects.push(connectRootStore(root));
   await root.restored;
   return root;
 }
 
 export function disposeRoots(): void {
+  disconnects.splice(0).forEach((disconnect) => disconnect());
   roots.splice(0).forEach((root) => root.dispose());
 }
 

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EVENTS } from '@/config';
-import { observer, useStoreContext, type BottomTabBarProps } from '@/platform';
+import { useStores } from '@/hooks/useStores';
+import { observer, type BottomTabBarProps } from '@/platform';
 import { AnalyticsService } from '@/services/analytics';
-import type { RootStore } from '@/stores';
 
 // Bound to positions, not names: the navigator declares progress, home, profile.
 const ENTRIES = [
@@ -20,7 +20,7 @@ export const TabBarNav = observer(function TabBarNav({
   descriptors,
   navigation,
 }: BottomTabBarProps) {
-  const { rootStore } = useStoreContext<{ rootStore: RootStore }>();
+  const rootStore = useStores();
   const { brand } = rootStore.theme.theme;
   const focusedRoute = state.routes[state.index];
   const itemStyle = focusedRoute

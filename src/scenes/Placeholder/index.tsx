@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { observer, useStoreContext } from '@/platform';
-import type { RootStore } from '@/stores';
+import { useStores } from '@/hooks/useStores';
+import { observer } from '@/platform';
 
 interface ScenePlaceholderProps {
   route?: { name: string };
@@ -11,7 +11,7 @@ interface ScenePlaceholderProps {
 export const ScenePlaceholder = observer(function ScenePlaceholder({
   route,
 }: ScenePlaceholderProps) {
-  const { rootStore } = useStoreContext<{ rootStore: RootStore }>();
+  const rootStore = useStores();
   const { brand } = rootStore.theme.theme;
   if (!route) {
     return (

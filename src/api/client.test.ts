@@ -310,11 +310,12 @@ describe('answers the app cannot use', () => {
   const PAGE = '<!DOCTYPE html><html><body><h1>Serviço indisponível</h1></body></html>';
 
   it.each([
-    ['a cut-off JSON body', 200, { status: 200, malformed: true }],
+    // A body that cannot be read is no answer at all, whatever its status said.
+    ['a cut-off JSON body', 0, { status: 200, malformed: true }],
     ['a cut-off JSON body on a failure', 500, { status: 500, malformed: true }],
     ["a gateway's HTML error page", 502, { status: 502, html: PAGE }],
     // A captive portal answers its own page with 200.
-    ['an HTML page answered with 200', 200, { status: 200, html: PAGE }],
+    ['an HTML page answered with 200', 0, { status: 200, html: PAGE }],
     ['an empty body on a failure', 503, { status: 503, empty: true }],
     ['an error without a message', 500, { status: 500 }],
     ['no answer in time', 0, { delayMs: 2000 }],

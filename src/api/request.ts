@@ -14,12 +14,14 @@ function contentTypeOf(response: AxiosResponse): string {
 // The client hands on a body it could not read as JSON as raw text. An
 // empty answer is a real one (several calls send nothing back) and so is
 // plain text; anything else, such as a cut-off JSON text or a portal's HTML
-// page answered with 200, cannot be what the call asked for.
+// page answered with 200, cannot be what the call asked for. Such an answer
+// is a failure to read it, not the backend's refusal: code 0, as for any
+// answer the parsers cannot read.
 function checkBody(response: AxiosResponse): void {
   const { data } = response;
   if (typeof data !== 'string' || data === '') return;
   if (contentTypeOf(response).startsWith('text/plain')) return;
-  throw new ResponseError({ response: { status: response.status, data } });
+  throw new ResponseError();
 }
 
 type Sending<T> = Promise<AxiosResponse<T>> | (() => Promise<AxiosResponse<T>>);

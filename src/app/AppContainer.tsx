@@ -1,6 +1,7 @@
-import { Component, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { AppState, StatusBar, StyleSheet, type AppStateStatus } from 'react-native';
 
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { APP_STATE, TRACKING_STATUS } from '@/config';
 import { Navigation, NavigationActions } from '@/navigation';
 import {
@@ -41,23 +42,6 @@ const AppStatusBar = observer(function AppStatusBar() {
   );
 });
 
-/** What no boundary below caught is recorded here; nothing more can be done at the top. */
-class RootErrorBoundary extends Component<{ children?: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: Error) {
-    recordError(error);
-  }
-
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
-
 /**
  * The top of the screen tree: the root store the entry point built, the status bar and the theme
  * for every screen; the loading scene until start-up ends, the navigation
@@ -80,7 +64,7 @@ export function AppContainer({ rootStore }: { rootStore: RootStore }) {
 
   return (
     <StoreProvider rootStore={rootStore}>
-      <RootErrorBoundary>
+      <ErrorBoundary>
         <AppStatusBar />
         <ThemeProvider>
           {loading ? (
@@ -100,7 +84,7 @@ export function AppContainer({ rootStore }: { rootStore: RootStore }) {
             setLoading={setLoading}
           />
         </ThemeProvider>
-      </RootErrorBoundary>
+      </ErrorBoundary>
     </StoreProvider>
   );
 }

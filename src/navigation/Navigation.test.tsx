@@ -155,6 +155,12 @@ describe('getActiveRouteName', () => {
     ['no state', undefined, ''],
     ['no focused index', { routes: [{ name: 'HOME' }] }, ''],
     ['a flat state', { index: 1, routes: [{ name: 'A' }, { name: 'B' }] }, 'B'],
+    // Not the parent's name: the nested state focuses nothing.
+    [
+      'a nested state without a focused index',
+      { index: 0, routes: [{ name: 'HOME_TABS', state: { routes: [{ name: 'HOME' }] } }] },
+      '',
+    ],
     [
       'nested states',
       {

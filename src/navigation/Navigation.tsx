@@ -39,7 +39,7 @@ export function getActiveRouteName(state: AnyState): string {
   if (!state || typeof state.index !== 'number') return '';
   const route = state.routes[state.index];
   if (!route) return '';
-  return route.state ? getActiveRouteName(route.state) || route.name : route.name;
+  return route.state ? getActiveRouteName(route.state) : route.name;
 }
 
 /** A stored token opens the app; an earlier sign-in asks for a new one; else the terms. */

@@ -151,6 +151,7 @@ describe('request of a code', () => {
       await store.onPhoneRequestOTP({ phone: typed });
       expect(bodiesSentTo(backend, CREATE)).toEqual([{ msisdn }]);
       expect(store.phoneFlowData.phone).toBe(msisdn);
+      expect(store.dateFreezeOTP).toBe('Mon, 02 Jun 2025 15:01:30 GMT');
       expect(secondsLeft(store)).toBe(90);
       expect(store.blockSubmitOTP).toBe(false);
       expect(navigatedTo()).toEqual(['LOGIN_FORM_OTP']);

@@ -123,11 +123,10 @@ const present = (text?: string | null): text is string =>
   text !== undefined && text !== null && text !== '';
 
 /**
- * ISO 8601 with the offset: the one form the code step's countdown and the
- * backend's `blockedUntil` share, so a freeze restored after a restart still
- * counts down from where it was.
+ * The date library's own text form, always in UTC. A `blockedUntil` is kept as
+ * the backend writes it (ISO 8601), so the code step's countdown reads both.
  */
-const freezeEnd = (): string => dayjs().add(FREEZE_OTP_SECONDS, 'second').format();
+const freezeEnd = (): string => dayjs().add(FREEZE_OTP_SECONDS, 'second').toString();
 
 const isComplete = (user: Partial<User>): boolean =>
   present(user.phone) && (user.stepOnboarding ?? 0) >= STEP_ONBOARDING_COMPLETE;

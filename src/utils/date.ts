@@ -11,6 +11,11 @@ const ISO_WITHOUT_ZONE = 'YYYY-MM-DDTHH:mm:ss';
 // Year first, with "-" or "/", optionally followed by a time (and an offset).
 const YEAR_FIRST = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?=$|[T\s])/;
 const CLOCK_TIME = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/;
+// The date library's own text form ("Mon, 02 Jun 2025 15:01:30 GMT"), in which
+// the sign-in freeze is kept; always in English and in UTC.
+const LIBRARY_TEXT =
+  /^(?:Sun|Mon|Tue|Wed|Thu|Fri|Sat), (\d{2}) (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) (\d{4}) (\d{2}:\d{2}:\d{2}) GMT$/;
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 const pad2 = (value: number): string => (value < 10 ? `0${value}` : `${value}`);
 
@@ -18,15 +23,23 @@ const invalid = (): Dayjs => dayjs(null);
 
 const isNone = (input: DateInput): boolean => input === undefined || input === null || input === '';
 
+/** The library's text form written year first, so that one reader checks both. */
+function fromLibraryText(text: string): string {
+  const parts = LIBRARY_TEXT.exec(text);
+  if (!parts) return text;
+  const [, day, month = '', year, time] = parts;
+  return `${year}-${pad2(MONTHS.indexOf(month) + 1)}-${day}T${time}Z`;
+}
+
 /**
- * Texts are accepted only year first: the engine's own parser would otherwise
- * read "1" as 2001 or "05/03/2024" the American way, and roll 30 February over
- * into March.
+ * Texts are accepted only year first (or in the library's own text form): the
+ * engine's own parser would otherwise read "1" as 2001 or "05/03/2024" the
+ * American way, and roll 30 February over into March.
  */
 function read(input: DateInput, inUtc: boolean): Dayjs {
   if (isNone(input)) return invalid();
   if (typeof input !== 'string') return inUtc ? dayjs.utc(input) : dayjs(input);
-  const text = input.trim();
+  const text = fromLibraryText(input.trim());
   const parts = YEAR_FIRST.exec(text);
   if (!parts) return invalid();
   const [prefix = '', year, month, day] = parts;

@@ -1,14 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { actionBg } from '@/assets/images';
+
 import type { CatalogueMeditation } from './catalogue';
 import { defined, listAt, mapList, textAt } from './read';
 
-/**
- * Every concept card is painted with the first violet tile of the action
- * backgrounds. The picture files are not in the app yet; until they are, the
- * cards carry this empty source, which draws nothing and warns about nothing.
- */
-export const CONCEPT_CARD_BACKGROUND: ImageSourcePropType = Object.freeze({});
+/** Every concept card is painted with the first violet tile of the action backgrounds. */
+export const CONCEPT_CARD_BACKGROUND: ImageSourcePropType = actionBg.violet.tile1;
 
 export interface ConceptCollectionCard {
   background: ImageSourcePropType;

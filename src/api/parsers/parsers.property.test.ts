@@ -3,6 +3,8 @@ import path from 'node:path';
 import { Catalogue, pageOf } from '../../../backend/catalogue';
 import { loadFixtures } from '../../../backend/state';
 
+import { actionBg } from '@/assets/images';
+
 import {
   parseMeditations,
   parseQuickMeditationFromApi,
@@ -11,7 +13,6 @@ import {
   parseTagMeditations,
 } from './catalogue';
 import * as collection from './collection';
-import { CONCEPT_CARD_BACKGROUND } from './concepts';
 import * as featured from './featuredCollection';
 import { getExtensionByMediaType } from './mediaFile';
 import * as meditations from './meditations';
@@ -298,7 +299,7 @@ function needs(record: unknown, where: string, problems: string[], types: Record
 function cardProblems(cards: unknown, problems: string[]): void {
   listOf(cards, 'collections', problems, (card, at) => {
     needs(card, at, problems, { total: 'number', background: 'object' });
-    if (isObject(card) && card.background !== CONCEPT_CARD_BACKGROUND)
+    if (isObject(card) && card.background !== actionBg.violet.tile1)
       problems.push(`${at}.background`);
   });
 }

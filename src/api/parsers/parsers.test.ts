@@ -1,10 +1,11 @@
+import { actionBg } from '@/assets/images';
+
 import {
   parseQuickMeditationFromApi,
   parseSpecialMeditationsFromApi,
   parseTagMeditationFromApi,
 } from './catalogue';
 import { parseCollectionStandardResponse } from './collection';
-import { CONCEPT_CARD_BACKGROUND } from './concepts';
 import { parseFundamentalsResponse, parsedQuickMeditationsToMediaFile } from './featuredCollection';
 import {
   backgroundParserResponse,
@@ -83,7 +84,7 @@ describe('objective detail and concepts', () => {
   it('counts the meditations of each collection card and drops them', () => {
     expect(parseConceptCollections([summary('a', 4), summary('b', 0)])).toEqual([
       {
-        background: CONCEPT_CARD_BACKGROUND,
+        background: actionBg.violet.tile1,
         title: 'Coleção a',
         description: 'D',
         type: 'STANDARD',
@@ -91,7 +92,7 @@ describe('objective detail and concepts', () => {
         total: 4,
       },
       {
-        background: CONCEPT_CARD_BACKGROUND,
+        background: actionBg.violet.tile1,
         title: 'Coleção b',
         description: 'D',
         type: 'STANDARD',

@@ -66,6 +66,9 @@ export function describeDatesInThisZone(): void {
       ['90.9 s ahead, the fraction dropped', '2024-02-29T23:31:30.900Z', 90],
       ['half a second past, towards zero', '2024-02-29T23:29:59.500Z', 0],
       ['91 s past', '2024-02-29T23:28:29Z', -91],
+      // The sign-in freeze is kept in the date library's own text form, always UTC.
+      ["90 s ahead in the library's text form", 'Thu, 29 Feb 2024 23:31:30 GMT', 90],
+      ["a day that does not exist in the library's text form", 'Thu, 30 Feb 2024 23:31:30 GMT', 0],
       ['no date', undefined, 0],
     ])('diffHoursInSeconds: %s', (_, date, seconds) => {
       expect(diffHoursInSeconds(date)).toBe(seconds);

@@ -1,9 +1,11 @@
 // One place from which the app takes its build settings, error records,
-// constant tables and cipher. Modules may also import the tables from
-// './constants'; both give the same objects.
+// constant tables, utilities, hooks and cipher. Modules may also import the
+// tables from './constants' and the rest from their own barrels; both give
+// the same objects.
 export { Env } from '@/platform';
 export { ResponseError, ExpiredSessionError } from './errors';
 export type { FailureLike } from './errors';
 export * from './constants';
-export { isProductionInReleaseMode } from '@/utils/environment';
-export { encrypt, decrypt } from '@/utils/cipher';
+// The utilities barrel carries the cipher and the production test.
+export * from '@/utils';
+export * from '@/hooks';

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
@@ -25,6 +25,7 @@ import type { SessionToken } from '@/services/storage';
 
 import { storeSession } from './deepLinks';
 import { createLinking } from './linking';
+import { setLinkSession } from './NavigationService';
 
 export interface NavigationProps {
   token?: SessionToken | null | '';
@@ -224,10 +225,13 @@ export const Navigation = observer(function Navigation({
   const rootStore = useStores();
   const { brand } = rootStore.theme.theme;
   const [initialStack] = useState(() => firstStack(token, previouslyLogged));
-  const linking = useMemo(
-    () => createLinking(initialStack, storeSession(rootStore.user)),
-    [initialStack, rootStore],
-  );
+  const session = useMemo(() => storeSession(rootStore.user), [rootStore]);
+  const linking = useMemo(() => createLinking(initialStack, session), [initialStack, session]);
+  // Pages handed on by screens pass the same check as the addresses.
+  useEffect(() => {
+    setLinkSession(session);
+    return () => setLinkSession(null);
+  }, [session]);
   const lastScreen = useRef<string | null>(null);
 
   const theme: NavigationTheme = {

@@ -1,12 +1,14 @@
 import {
   CommonActions,
   SecureStore,
+  serviceLog,
   StackActions,
   type NavigationContainerRef,
   type ParamListBase,
 } from '@/platform';
 import { Storage } from '@/services/storage';
 
+import type { LinkSession } from './deepLinks';
 import * as NavigationService from './NavigationService';
 
 const TOKEN = {
@@ -23,6 +25,7 @@ function fakeContainer(current = 'HOME') {
   return container as typeof container & NavigationContainerRef<ParamListBase>;
 }
 
+beforeEach(() => serviceLog.clear());
 afterEach(() => NavigationService.setTopLevelNavigator(null));
 
 const operations: [string, () => unknown][] = [
@@ -38,7 +41,14 @@ const operations: [string, () => unknown][] = [
     () => NavigationService.navigateInnerStackScreen('STACK_MODAL', 'ERROR_MODAL', {}),
   ],
   ['navigateToModalStack', () => NavigationService.navigateToModalStack('ERROR_MODAL', {})],
-  ['navigateToDeepLinkRoute', () => NavigationService.navigateToDeepLinkRoute('home', 'private')],
+  [
+    'navigateToDeepLinkRoute',
+    () =>
+      NavigationService.navigateToDeepLinkRoute('home', 'private', {
+        isSignedIn: () => true,
+        hasToken: async () => true,
+      }),
+  ],
   ['logout', () => NavigationService.logout()],
 ];
 
@@ -110,32 +120,82 @@ describe('with a container', () => {
     expect(container.dispatch.mock.calls).toEqual([[action]]);
   });
 
-  it.each<[string, string | undefined, unknown]>([
-    ['home', undefined, { name: 'STACK_PRIVATE', params: { screen: 'HOME' } }],
-    ['home', 'private', { name: 'STACK_PRIVATE', params: { screen: 'HOME' } }],
-    ['Player', 'AUTH', { name: 'STACK_AUTH', params: { screen: 'PLAYER' } }],
-    // Not a screen: the stack opens on its first one.
-    ['nowhere', 'modal', { name: 'STACK_MODAL', params: { screen: undefined } }],
-    // A type that names no stack falls back to the private stack.
-    ['music', 'elsewhere', { name: 'STACK_PRIVATE', params: { screen: 'MUSIC' } }],
-  ])('a link to %s of type %s navigates to %j', (route, type, target) => {
+  const live = { isSignedIn: () => true, hasToken: async () => true };
+  const ignored = () =>
+    serviceLog
+      .entries({ service: 'dynamicLinks', method: 'ignoreLink' })
+      .map(({ args }) => args[0]);
+  const inTabs = (screen: string) => ({ screen: 'HOME_TABS', params: { screen } });
+
+  it.each<[string, string | undefined, object]>([
+    ['home', undefined, inTabs('HOME')],
+    ['home', 'private', inTabs('HOME')],
+    ['profile', 'PRIVATE', inTabs('PROFILE')],
+    ['music', 'private', { screen: 'MUSIC' }],
+    ['meditation_special', undefined, { screen: 'MEDITATION_SPECIAL' }],
+    // A type that names no stack is no type.
+    ['music', 'elsewhere', { screen: 'MUSIC' }],
+  ])('a page %s of type %s opens in the private stack', async (route, type, params) => {
     const container = fakeContainer();
     NavigationService.setTopLevelNavigator(container);
-    NavigationService.navigateToDeepLinkRoute(route, type);
-    const { name, params } = target as { name: string; params: object };
-    expect(container.dispatch.mock.calls).toEqual([[CommonActions.navigate(name, params)]]);
+    await NavigationService.navigateToDeepLinkRoute(route, type, live);
+    expect(container.dispatch.mock.calls).toEqual([
+      [CommonActions.navigate('STACK_PRIVATE', params)],
+    ]);
+    expect(ignored()).toEqual([]);
   });
 
-  it.each([
-    ['nowhere', undefined],
-    ['', 'private'],
+  it.each<[string, string | null | undefined, string | null | undefined, object]>([
+    // Only the deep-link table's screens, and only in the private stack.
+    ['a screen in another stack', 'Player', 'AUTH', { name: 'PLAYER', reason: 'not-in-table' }],
+    ['a table screen in the dialogs', 'music', 'modal', { name: 'MUSIC', reason: 'not-in-table' }],
+    [
+      'a private screen no link opens',
+      'player',
+      'private',
+      { name: 'PLAYER', reason: 'not-in-table' },
+    ],
+    ['a stack without a screen', 'nowhere', 'modal', { name: '(other)', reason: 'not-in-table' }],
+    ['no page', '', 'private', { name: '(other)', reason: 'not-in-table' }],
+    ['no page at all', null, null, { name: '(other)', reason: 'not-in-table' }],
     // Keys inherited by every object are no route names.
-    ['constructor', ''],
-  ])('a link to %j of type %j opens nothing', (route, type) => {
+    ['an inherited key', 'constructor', '', { name: '(other)', reason: 'not-in-table' }],
+  ])('%s opens nothing and is recorded', async (_case, route, type, record) => {
     const container = fakeContainer();
     NavigationService.setTopLevelNavigator(container);
-    NavigationService.navigateToDeepLinkRoute(route, type);
+    await NavigationService.navigateToDeepLinkRoute(route, type, live);
     expect(container.dispatch).not.toHaveBeenCalled();
+    expect(ignored()).toEqual([record]);
+  });
+
+  it("checks a page against the container's session, and opens nothing without one", async () => {
+    const container = fakeContainer();
+    NavigationService.setTopLevelNavigator(container);
+    NavigationService.setLinkSession(live);
+    await NavigationService.navigateToDeepLinkRoute('music', 'private');
+    NavigationService.setLinkSession(null);
+    await NavigationService.navigateToDeepLinkRoute('music', 'private');
+    expect(container.dispatch.mock.calls).toEqual([
+      [CommonActions.navigate('STACK_PRIVATE', { screen: 'MUSIC' })],
+    ]);
+    expect(ignored()).toEqual([{ name: 'MUSIC', reason: 'signed-out' }]);
+  });
+
+  it.each<[string, LinkSession]>([
+    ['without a stored token', { isSignedIn: () => true, hasToken: async () => false }],
+    ['without a signed-in user', { isSignedIn: () => false, hasToken: async () => true }],
+    [
+      'when the token cannot be read',
+      { isSignedIn: () => true, hasToken: () => Promise.reject(new Error('keychain locked')) },
+    ],
+  ])('a page opens nothing %s', async (_case, session) => {
+    const container = fakeContainer();
+    NavigationService.setTopLevelNavigator(container);
+    await expect(
+      NavigationService.navigateToDeepLinkRoute('home', 'private', session),
+    ).resolves.toBeUndefined();
+    expect(container.dispatch).not.toHaveBeenCalled();
+    expect(ignored()).toEqual([{ name: 'HOME', reason: 'signed-out' }]);
   });
 
   const toSignIn = [

@@ -5,7 +5,10 @@ import {
   type ParamListBase,
 } from '@/platform';
 import { Routes, Stacks } from '@/config';
+import { recordError } from '@/services/crashReporting';
 import { Storage } from '@/services/storage';
+
+import { linkedPageTarget, type LinkSession } from './deepLinks';
 
 export { Routes, Stacks };
 
@@ -58,22 +61,33 @@ export function navigateToModalStack(screen: string, params?: Params): void {
   navigateInnerStackScreen(Stacks.MODAL, screen, params);
 }
 
-function keyOf<T extends object>(table: T, text: string): keyof T | undefined {
-  const key = text.toUpperCase();
-  return Object.prototype.hasOwnProperty.call(table, key) ? (key as keyof T) : undefined;
+// The session of the navigation container, against which pages are checked;
+// without one nobody counts as signed in.
+let linkSession: LinkSession | null = null;
+
+export function setLinkSession(session: LinkSession | null): void {
+  linkSession = session;
 }
 
-/** Opens a link's page: inside the stack its type names, else in the private stack. */
-export function navigateToDeepLinkRoute(route?: string | null, routeType?: string | null): void {
-  const routeKey = route ? keyOf(Routes, route) : undefined;
-  const screen = routeKey ? Routes[routeKey] : undefined;
-  const stackKey = route && routeType ? keyOf(Stacks, routeType) : undefined;
-  if (stackKey) {
-    // A page that names no screen opens the stack on its first screen.
-    navigate(Stacks[stackKey], { screen });
-    return;
+/**
+ * Opens the page of a dynamic link's or a notification's payload, through
+ * the same check as every address: only a screen of the deep-link table, in
+ * the private stack, while a session is live; anything else is recorded and
+ * opens nothing. Never rejects.
+ */
+export async function navigateToDeepLinkRoute(
+  route?: string | null,
+  routeType?: string | null,
+  session: LinkSession | null = linkSession,
+): Promise<void> {
+  let live = false;
+  try {
+    live = session !== null && (await session.hasToken()) && session.isSignedIn();
+  } catch (error) {
+    recordError(error);
   }
-  if (screen) navigate(Stacks.PRIVATE, { screen });
+  const target = linkedPageTarget(route, routeType, () => live);
+  if (target) navigate(target.name, target.params);
 }
 
 /**

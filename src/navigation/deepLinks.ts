@@ -235,6 +235,13 @@ export class DeepLinkRefusedError extends Error {
   name = 'DeepLinkRefusedError';
 }
 
+function recordIgnored(name: string, reason: IgnoredLinkReason): undefined {
+  serviceLog.record('dynamicLinks', 'ignoreLink', [{ name, reason }]);
+  // Values that are no ids are no accident: worth a crash report.
+  if (reason === 'refused-value') recordError(new DeepLinkRefusedError(`${reason}: ${name}`));
+  return undefined;
+}
+
 /**
  * Every link that opens nothing leaves a trace; only the link's name goes
  * into it, and only when it is one of ours, since the rest of a link is
@@ -242,11 +249,38 @@ export class DeepLinkRefusedError extends Error {
  */
 function ignore(path: string, reason: IgnoredLinkReason): undefined {
   const first = (path.split(/[?#]/)[0] ?? '').replace(/^\//, '').split('/')[0] ?? '';
-  const name = KNOWN_NAMES.has(first) ? first : '(other)';
-  serviceLog.record('dynamicLinks', 'ignoreLink', [{ name, reason }]);
-  // Values that are no ids are no accident: worth a crash report.
-  if (reason === 'refused-value') recordError(new DeepLinkRefusedError(`${reason}: ${name}`));
+  return recordIgnored(KNOWN_NAMES.has(first) ? first : '(other)', reason);
+}
+
+const TAB_TARGETS: ReadonlySet<string> = new Set(Object.keys(DEEP_LINK_TABS));
+const LINK_TARGETS: ReadonlySet<string> = new Set([
+  ...TAB_TARGETS,
+  ...Object.keys(DEEP_LINK_SCREENS),
+]);
+
+/**
+ * The one check every link passes, whatever brought it (an address, a
+ * dynamic link, a notification's page handed on by a screen): a screen of
+ * the table, in the private stack, while a session is live.
+ */
+function refusal(
+  stack: string | undefined,
+  screen: string | undefined,
+  isLive: () => boolean,
+): IgnoredLinkReason | undefined {
+  if (!isLive()) return 'signed-out';
+  if (stack !== Stacks.PRIVATE || screen === undefined || !LINK_TARGETS.has(screen)) {
+    return 'not-in-table';
+  }
   return undefined;
+}
+
+/** The stack and the innermost screen of a parsed link; a parsed state focuses its last route. */
+function linkedRoute(state: NonNullable<LinkState>): [string | undefined, string | undefined] {
+  const stack = state.routes[state.routes.length - 1] as AnyRoute | undefined;
+  let route = stack;
+  while (route?.state) route = route.state.routes[route.state.routes.length - 1];
+  return [stack?.name, route === stack ? undefined : route?.name];
 }
 
 /**
@@ -257,13 +291,46 @@ function ignore(path: string, reason: IgnoredLinkReason): undefined {
 export function deepLinkState(path: string, isLive: () => boolean): LinkState {
   const rewritten = rewriteLinkPath(path);
   if (rewritten === '') return undefined;
-  if (!isLive()) return ignore(path, 'signed-out');
   // From the root: the parser keeps the path on the route, and the browser
   // takes it as the address.
   const state = parsePath(`/${rewritten}`, DEEP_LINK_CONFIG);
-  if (!state) return ignore(path, 'not-in-table');
-  if (!valuesAreIds(state.routes as readonly AnyRoute[])) return ignore(path, 'refused-value');
+  const [stack, screen] = state ? linkedRoute(state) : [undefined, undefined];
+  const refused = refusal(stack, screen, isLive);
+  if (refused) return ignore(path, refused);
+  if (!valuesAreIds((state?.routes ?? []) as readonly AnyRoute[])) {
+    return ignore(path, 'refused-value');
+  }
   return state;
+}
+
+export interface LinkTarget {
+  name: string;
+  params: { screen: string; params?: { screen: string } };
+}
+
+/**
+ * Where a page named by a payload (a dynamic link's or a notification's
+ * `page` and `routeType`) opens: a screen of the table, in the private stack,
+ * the tabs inside the home tabs. A type that names another stack, or a page
+ * that is no such screen, opens nothing and is recorded.
+ */
+export function linkedPageTarget(
+  page: string | null | undefined,
+  routeType: string | null | undefined,
+  isLive: () => boolean,
+): LinkTarget | undefined {
+  const key = (page ?? '').toUpperCase();
+  const screen = Object.prototype.hasOwnProperty.call(Routes, key)
+    ? Routes[key as keyof typeof Routes]
+    : undefined;
+  const type = (routeType ?? '').toUpperCase();
+  // A type that names no stack is no type: the private stack, as without one.
+  const stack = own<string>(Stacks as Record<string, string>, type) ?? Stacks.PRIVATE;
+  const refused = refusal(stack, screen, isLive);
+  if (refused || !screen) return recordIgnored(screen ?? '(other)', refused ?? 'not-in-table');
+  return TAB_TARGETS.has(screen)
+    ? { name: Stacks.PRIVATE, params: { screen: Routes.HOME_TABS, params: { screen } } }
+    : { name: Stacks.PRIVATE, params: { screen } };
 }
 
 export interface LinkSession {

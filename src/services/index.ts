@@ -1,6 +1,7 @@
 // The services, under the names the rest of the app takes them by. New
 // services join here as they land.
 export { AnalyticsService as Analytics } from './analytics';
+export { AuthApple, AuthFacebook } from './socialAuth';
 export { CodePushService } from './codePush';
 export { CrashlyticsService as Crashlytics } from './crashReporting';
 export { dynamicLink } from './dynamicLink';

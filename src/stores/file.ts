@@ -13,6 +13,12 @@ import type { RootStore } from './RootStore';
 /** A download that is queued or running. */
 export type DownloadProgressEntry = ProgressReport;
 
+/**
+ * Media id to its running download: the one form in which every store hands
+ * progress to the sound lists. Replaced whole on every change.
+ */
+export type DownloadProgress = ReadonlyMap<string, DownloadProgressEntry>;
+
 export interface DownloadedFile {
   id: string;
   /** The title the my-downloads screen shows; "" when the medium has none. */
@@ -54,7 +60,7 @@ export class FileStore extends PersistedStore {
   ] as const satisfies readonly FieldOf<FileStore>[];
 
   /** Replaced whole on every change, so observers always see a new value. */
-  downloadProgress: Map<string, DownloadProgressEntry> = new Map();
+  downloadProgress: DownloadProgress = new Map();
   /** In the order downloads completed, one per id. */
   downloadedFiles: DownloadedFile[] = [];
   cacheIcons: CacheIcon[] = [];

@@ -179,7 +179,7 @@ it('restores the campaign with its cached icon after a restart, but no download 
     medias: [],
   });
   runInAction(() => {
-    first.specialMeditation.downloadProgress = { m1: { id: 'm1', percentage: 0.5 } };
+    first.specialMeditation.downloadProgress = new Map([['m1', { id: 'm1', percentage: 0.5 }]]);
   });
 
   const { specialMeditation } = await harness.restart(first);
@@ -194,5 +194,5 @@ it('restores the campaign with its cached icon after a restart, but no download 
     extension: 'mp3',
     medias: [],
   });
-  expect(specialMeditation.downloadProgress).toEqual({});
+  expect(specialMeditation.downloadProgress).toEqual(new Map());
 });

@@ -6,7 +6,7 @@ import type { MediaFile } from '@/api/parsers/mediaFile';
 import { MalformedAnswerError } from '@/api/parsers/read';
 import { recordError } from '@/services/crashReporting';
 
-import type { DownloadProgressEntry } from './file';
+import type { DownloadProgress } from './file';
 import { PersistedStore, type FieldOf } from './persistence';
 import type { RootStore } from './RootStore';
 
@@ -74,7 +74,7 @@ export class MeditationsStore extends PersistedStore {
   meditations: CatalogueMeditation[] = [];
   selectedMeditation: SelectedMeditation = { id: '', name: '', extension: 'mp3', medias: [] };
   /** Handed to the campaign's sound list; nothing here fills it. */
-  downloadProgress: Record<string, DownloadProgressEntry> = {};
+  downloadProgress: DownloadProgress = new Map();
 
   constructor(readonly root: RootStore) {
     super();

@@ -25,6 +25,7 @@ import { logout as leaveSession, navigate, resetRouteToTop } from '@/navigation/
 import { AnalyticsService } from '@/services/analytics';
 import { encryptAnalyticsValue } from '@/services/analyticsValues';
 import { recordError } from '@/services/crashReporting';
+import { AuthApple, AuthFacebook } from '@/services/socialAuth';
 import { Storage, type AuthType, type SessionToken } from '@/services/storage';
 import { showAlert } from '@/utils/alerts';
 import { formatHourToMinuteUTC } from '@/utils/date';
@@ -33,7 +34,6 @@ import { formatNumberPhone } from '@/utils/phone';
 
 import { PersistedStore, type FieldOf } from './persistence';
 import type { RootStore } from './RootStore';
-import { AuthApple, AuthFacebook } from './userSocialAuth';
 
 /** How long code requests stay frozen after a code was sent. */
 export const FREEZE_OTP_SECONDS = 90;

@@ -1,6 +1,6 @@
 import { AccessToken, appleAuth, isIOS, LoginManager } from '@/platform';
 
-import type { AppleCredential, FacebookToken } from './user';
+import type { AppleCredential, FacebookToken } from '@/stores/user';
 
 const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
 

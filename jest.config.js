@@ -1,3 +1,5 @@
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
 const moduleNameMapper = {
   '^@/(.*)$': '<rootDir>/src/$1',
   '^@kit$': '<rootDir>/kit',
@@ -13,6 +15,12 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/{src,kit}/**/*.test.{ts,tsx}', '<rootDir>/*.test.{ts,tsx}'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          { ...resolveBabelOptions(__dirname), plugins: ['./jest/dynamicImport.js'] },
+        ],
+      },
       moduleNameMapper,
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx|mobx-.*|@noble/.*))',

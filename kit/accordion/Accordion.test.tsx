@@ -93,7 +93,7 @@ describe('Accordion', () => {
     );
     expect(screen.queryByTestId('chevron-up')).toBeNull();
     press(screen.getByText('Dúvida'));
-    expect(screen.getByText('forte')).toHaveStyle({ fontWeight: '700' });
+    expect(await screen.findByText('forte')).toHaveStyle({ fontWeight: '700' });
   });
 
   it('hands its styled parts whether the section is open', async () => {

@@ -1,10 +1,11 @@
+import { useEffect, useState } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { firstText } from '../helpers/identity';
 import { IconFonts } from '../theme';
 import { CommonTouchable, type TouchableProps } from '../touchable';
 import { builtInDrawings, type DrawingSet } from './drawings';
-import { fontFor, iconFonts } from './fonts';
+import { fontFor, iconFonts, loadFullFonts } from './fonts';
 
 export interface IconProps extends Omit<TouchableProps, 'style'> {
   /** A drawing key ("profile" reaches "IconProfile") or a glyph name of the chosen font. */
@@ -25,6 +26,26 @@ export interface IconProps extends Omit<TouchableProps, 'style'> {
 }
 
 const capitalise = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
+
+/** The style that draws a glyph, loading the full icon sets first when the answer needs them. */
+function useGlyphStyle(type: IconFonts, name: string, wanted: boolean): IconFonts | undefined {
+  const [, setLoaded] = useState(false);
+  const style = wanted ? fontFor(type, name) : undefined;
+  const waiting = wanted && style === undefined;
+  useEffect(() => {
+    if (!waiting) return undefined;
+    let live = true;
+    // A set that fails to load leaves the box empty; the next icon tries again.
+    loadFullFonts().then(
+      () => live && setLoaded(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [waiting]);
+  return style;
+}
 
 /** The kit's one icon: a drawing from a set, or else a glyph of an icon font, always tappable. */
 export function Icon({
@@ -50,7 +71,8 @@ export function Icon({
   const drawings = iconSets ?? builtInDrawings;
   const key = `Icon${capitalised}`;
   const Drawing = Object.prototype.hasOwnProperty.call(drawings, key) ? drawings[key] : undefined;
-  const Glyph = Drawing ? undefined : iconFonts[fontFor(type, name)];
+  const glyphStyle = useGlyphStyle(type, name, !Drawing && name !== '');
+  const Glyph = glyphStyle === undefined ? undefined : iconFonts[glyphStyle];
 
   return (
     <Animated.View style={style}>
@@ -73,7 +95,13 @@ export function Icon({
               backgroundColor={backgroundColor}
             />
           ) : (
-            Glyph && name !== '' && <Glyph name={name} color={color} size={size} />
+            name !== '' &&
+            (Glyph ? (
+              <Glyph name={name} color={color} size={size} />
+            ) : (
+              // Holds the glyph's place while its set loads.
+              <View style={{ width: size, height: size }} />
+            ))
           )}
         </View>
       </CommonTouchable>

@@ -1,4 +1,7 @@
-import { LottiePlayer, type LottiePlayerProps } from './lottie';
+import { View } from 'react-native';
+
+import { lazyComponent } from './lazy';
+import type { LottiePlayerProps } from './lottie/types';
 
 export type AnimationProps = LottiePlayerProps;
 
@@ -6,5 +9,16 @@ export type AnimationProps = LottiePlayerProps;
  * The vector-animation player. The box keeps its size and draws the caller's
  * `fallback` until the animation's first frame is drawn, or instead of a
  * document the player cannot read, so a loading state never shows as blank.
+ * The player library loads with the first animation drawn, meanwhile the
+ * fallback shows in the same box.
  */
-export const Animation = LottiePlayer;
+export const Animation = lazyComponent<AnimationProps>(
+  () => import('./lottie').then((module) => module.LottiePlayer),
+  // Everything but the player's own settings goes to the box.
+  ({ fallback = null, children, source: _s, autoPlay: _a, loop: _l, speed: _p, ...view }) => (
+    <View {...view}>
+      {fallback}
+      {children}
+    </View>
+  ),
+);

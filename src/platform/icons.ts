@@ -1,5 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
 import type { ComponentType } from 'react';
 import type { ColorValue, TextProps } from 'react-native';
@@ -22,9 +20,15 @@ export interface IcoMoonDefinition {
   preferences: { fontPref: { metadata: { fontFamily: string } } };
 }
 
-// The library's own typings name every glyph of a font; the kit asks by plain text.
-export const MaterialGlyphs = MaterialCommunityIcons as unknown as GlyphFont;
-export const FontAwesomeGlyphs = FontAwesome5 as unknown as GlyphFont;
+/** The two full icon sets: their name tables are large, so they load on first use. */
+export interface FullGlyphFonts {
+  MaterialGlyphs: GlyphFont;
+  FontAwesomeGlyphs: GlyphFont;
+}
+
+export function loadFullGlyphFonts(): Promise<FullGlyphFonts> {
+  return import('./iconGlyphFonts');
+}
 
 /**
  * Font files for the kit's four styled icon fonts. No licence covers the

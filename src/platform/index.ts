@@ -2,6 +2,12 @@
  * The one place the app reaches the phone platform, outside services and
  * third-party libraries through. Everything is re-exported under a fixed
  * name, so replacing a library changes this folder alone.
+ *
+ * Whatever this index names loads at boot. Facilities that only some screens
+ * use stay in their own modules and are imported from there: the markdown
+ * parser (`./markdown`), the device details (`./device/info`), the image
+ * picker (`./imagePicker`) and the camera view (`./camera`). The heavy parts
+ * of the animation player and the full icon sets load on first use.
  */
 import './setups';
 
@@ -98,19 +104,20 @@ export * from './lists';
 
 // Device, network, permissions, launch screen, updates.
 export * from './device';
-export { DeviceInfo } from './device/info';
-export type { DeviceDetails } from './device/info';
 export * from './network';
 export * from './tracking';
 export * from './notifications';
 export * from './splash';
 export * from './updates';
 
-// Screen elements: haptics, screen-size scaling, links, markdown, accordion, drawings, icon fonts.
+// Components whose modules load on first draw.
+export { lazyComponent } from './lazy';
+export type { LazyComponent } from './lazy';
+
+// Screen elements: haptics, screen-size scaling, links, accordion, drawings, icon fonts.
 export * from './haptics';
 export * from './scaling';
 export * from './linking';
-export * from './markdown';
 export * from './accordion';
 export * from './svg';
 export * from './icons';
@@ -122,16 +129,12 @@ export type { RootFacility } from './root';
 export { useBackHandler, usePrevious } from './hooks';
 export type { HooksFacility } from './hooks';
 
-// Choices: check box, date-picker field, image picker, camera view, store review;
+// Choices: check box, date-picker field, store review;
 // and the kit's controls built on them (the kit's date field is `DatePickerHC`).
 export { CheckBox } from './checkBox';
 export type { CheckBoxProps } from './checkBox';
 export { DatePicker } from './datePicker';
 export type { DatePickerCustomStyles, DatePickerMode, DatePickerProps } from './datePicker';
-export { ImagePicker, ImagePickerError } from './imagePicker';
-export type { ImagePickerErrorCode, ImagePickerOptions, PickedImage } from './imagePicker';
-export { CameraView } from './camera';
-export type { CameraPicture, CameraType, CameraViewHandle, CameraViewProps } from './camera';
 export { StoreReview } from './storeReview';
 export { Avatar, Checkbox, DatePicker as DatePickerHC, useRating } from '@kit';
 export type { AvatarHandle } from '@kit';

@@ -6,7 +6,6 @@ import { tokens } from '@/theme/tokens';
 import { CryptFile } from '@/utils/files';
 
 import { PersistedStore, type FieldOf } from './persistence';
-import { BELL_BASE64, BELL_BYTES } from './playerBell';
 import type { RootStore } from './RootStore';
 
 /** A background sound of the picker: a downloaded medium, or the silence entry. */
@@ -188,9 +187,10 @@ export class PlayerStore extends PersistedStore {
   private writeBell(): Promise<void> {
     this.bellWritten ??= (async () => {
       const path = bellPath();
-      const info = await FileSystem.getInfo(path);
-      if (info.exists && !info.isDirectory && info.size === BELL_BYTES) return;
-      await CryptFile.saveFile(path, BELL_BASE64);
+      // The bell's bytes are kept out of the boot bundle: they load with the first ring.
+      const [info, bell] = await Promise.all([FileSystem.getInfo(path), import('./playerBell')]);
+      if (info.exists && !info.isDirectory && info.size === bell.BELL_BYTES) return;
+      await CryptFile.saveFile(path, bell.BELL_BASE64);
     })().catch((error: unknown) => {
       // The next ring tries again.
       this.bellWritten = undefined;

@@ -12,13 +12,20 @@ import { startStaticServer, type RunningServer } from '../scripts/serve';
 
 // Cold start of the web export against a blank Expo app built by the same
 // toolchain in the same run: time from navigation start until the first
-// screen is drawn (for the app, the first screen after its loading scene),
-// and the gzipped size of the JavaScript bundle.
+// screen is drawn (for the app, the first screen after its loading scene).
+// Sizes, gzipped: the app's boot chunk against the blank app importing the
+// libraries the boot chunk holds, and every chunk of the app against the
+// blank app importing every library the export holds. Every server gzips,
+// as a user's would.
 
 const LOADS = 12;
 const WARM_UP = 2;
 const ROOT = path.resolve(__dirname, '..');
 const BASELINE = path.join(__dirname, 'baseline');
+const BOOT_LIBRARIES = path.join(BASELINE, 'boot-libraries');
+const ALL_LIBRARIES = path.join(BASELINE, 'all-libraries');
+
+const GOALS = { firstScreen: 2, bootChunk: 1.3, wholeApp: 1.5 };
 
 interface Target {
   name: string;
@@ -29,12 +36,63 @@ interface Target {
 }
 
 function exportTo(projectDir: string, outputDir: string, env: NodeJS.ProcessEnv): void {
+  // Source maps only tell which library each chunk holds; the bundles are the same without.
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', '--source-maps'],
     { cwd: projectDir, stdio: ['ignore', 'ignore', 'inherit'], env },
   );
   if (result.status !== 0) throw new Error(`the web export of ${projectDir} failed`);
+}
+
+const scriptsOf = (dir: string) => path.join(dir, '_expo', 'static', 'js', 'web');
+
+/** The chunk the page loads first: the one its script tag names. */
+function bootChunk(dir: string): string {
+  const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const name = /_expo\/static\/js\/web\/([^"']+\.js)/.exec(page)?.[1];
+  if (!name) throw new Error(`no script in ${dir}/index.html`);
+  return name;
+}
+
+/**
+ * The library entries (`axios`, `dayjs/plugin/utc`, …) that the app's own
+ * modules in the given chunks import, read from the chunks' source maps.
+ */
+function libraryEntries(dir: string, chunks: string[]): Set<string> {
+  const own = new Set<string>();
+  for (const chunk of chunks) {
+    const map = JSON.parse(readFileSync(path.join(scriptsOf(dir), `${chunk}.map`), 'utf8')) as {
+      sources: string[];
+    };
+    for (const source of map.sources) {
+      const file = source.replace(/^\//, '');
+      if (/^(src|kit)\//.test(file)) own.add(file);
+    }
+  }
+  const entries = new Set<string>();
+  for (const file of own) {
+    const text = readFileSync(path.join(ROOT, file), 'utf8');
+    for (const [, entry] of text.matchAll(/(?:from|import)\s*\(?\s*'([^'.][^']*)'/g)) {
+      if (entry && !/^@\/|^@kit|^@test/.test(entry)) entries.add(entry);
+    }
+  }
+  return entries;
+}
+
+/** The entries a baseline's library list imports. */
+function baselineEntries(projectDir: string): Set<string> {
+  const text = readFileSync(path.join(projectDir, 'libraries.ts'), 'utf8');
+  return new Set([...text.matchAll(/^import '([^']+)';$/gm)].map(([, entry]) => entry ?? ''));
+}
+
+function reportMissing(label: string, needed: Set<string>, projectDir: string) {
+  const listed = baselineEntries(projectDir);
+  const missing = [...needed].filter((entry) => !listed.has(entry)).sort();
+  const extra = [...listed].filter((entry) => !needed.has(entry)).sort();
+  if (missing.length > 0)
+    console.log(`! ${label}: add to ${path.relative(ROOT, projectDir)}: ${missing.join(', ')}`);
+  if (extra.length > 0) console.log(`! ${label}: no longer used, drop: ${extra.join(', ')}`);
 }
 
 function findChromium(): string {
@@ -46,12 +104,15 @@ function findChromium(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
-/** Gzip at the default level, as a static server compresses on the fly. */
-function gzippedBundleBytes(dir: string): number {
-  const folder = path.join(dir, '_expo', 'static', 'js', 'web');
-  return readdirSync(folder)
-    .filter((name) => name.endsWith('.js'))
-    .reduce((sum, name) => sum + gzipSync(readFileSync(path.join(folder, name))).length, 0);
+const allChunks = (dir: string) =>
+  readdirSync(scriptsOf(dir)).filter((name) => name.endsWith('.js'));
+
+/** Gzip at the default level, as the static server compresses. */
+function gzippedBytes(dir: string, chunks: string[]): number {
+  return chunks.reduce(
+    (sum, name) => sum + gzipSync(readFileSync(path.join(scriptsOf(dir), name))).length,
+    0,
+  );
 }
 
 /** Milliseconds from navigation start to the frame after the first screen appeared. */
@@ -103,15 +164,24 @@ function median(samples: number[]): number {
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
+const ratio = (value: number, base: number, goal: number) => {
+  const r = value / base;
+  return `${r.toFixed(2).padStart(6)}  (goal <= ${goal}: ${r <= goal ? 'met' : 'NOT met'})`;
+};
+
 export default async function startupBench(): Promise<void> {
   const work = mkdtempSync(path.join(os.tmpdir(), 'orvi-startup-bench-'));
   const appDir = path.join(work, 'app');
   const baselineDir = path.join(work, 'baseline');
+  const bootLibrariesDir = path.join(work, 'boot-libraries');
+  const allLibrariesDir = path.join(work, 'all-libraries');
   // What ships: a production build, with the local settings otherwise.
   const env = localBuildEnv({ ...process.env, EXPO_PUBLIC_ENV: 'PRD' });
-  console.log('exporting the app and the blank Expo app...');
+  console.log('exporting the app, the blank Expo app and the two blank apps with libraries...');
   exportTo(ROOT, appDir, env);
   exportTo(BASELINE, baselineDir, env);
+  exportTo(BOOT_LIBRARIES, bootLibrariesDir, env);
+  exportTo(ALL_LIBRARIES, allLibrariesDir, env);
 
   shareSecretsWithBackend();
   const backend = await startBackend({ port: 0, log: () => undefined });
@@ -122,23 +192,21 @@ export default async function startupBench(): Promise<void> {
     apiTarget: backend.url,
   });
   const baselineServer = await startStaticServer({ dir: baselineDir, port: 0 });
+  const bootLibrariesServer = await startStaticServer({ dir: bootLibrariesDir, port: 0 });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu'],
   });
 
+  const blank = '[data-testid="baseline-screen"]';
   const targets: Target[] = [
     { name: 'app', selector: '[data-testid^="scene-"]', server: appServer, dir: appDir },
-    {
-      name: 'baseline',
-      selector: '[data-testid="baseline-screen"]',
-      server: baselineServer,
-      dir: baselineDir,
-    },
+    { name: 'baseline', selector: blank, server: baselineServer, dir: baselineDir },
+    { name: 'boot-libraries', selector: blank, server: bootLibrariesServer, dir: bootLibrariesDir },
   ];
   const samples = new Map<string, number[]>(targets.map((target) => [target.name, []]));
   try {
-    // Interleaved, so that a busy moment of the machine weighs on both alike.
+    // Interleaved, so that a busy moment of the machine weighs on all alike.
     for (let round = 0; round < WARM_UP + LOADS; round += 1) {
       for (const target of targets) {
         const time = await coldLoad(browser, target);
@@ -147,23 +215,47 @@ export default async function startupBench(): Promise<void> {
     }
   } finally {
     await browser.close();
-    await Promise.all([appServer.close(), baselineServer.close(), backend.close()]);
+    await Promise.all([
+      appServer.close(),
+      baselineServer.close(),
+      bootLibrariesServer.close(),
+      backend.close(),
+    ]);
   }
 
-  const [app, baseline] = targets.map((target) => ({
-    first: median(samples.get(target.name) ?? []),
-    size: gzippedBundleBytes(target.dir),
-  })) as [{ first: number; size: number }, { first: number; size: number }];
+  const first = (name: string) => median(samples.get(name) ?? []);
+  const appBoot = bootChunk(appDir);
+  const sizes = {
+    appBoot: gzippedBytes(appDir, [appBoot]),
+    appAll: gzippedBytes(appDir, allChunks(appDir)),
+    blank: gzippedBytes(baselineDir, allChunks(baselineDir)),
+    bootLibraries: gzippedBytes(bootLibrariesDir, allChunks(bootLibrariesDir)),
+    allLibraries: gzippedBytes(allLibrariesDir, allChunks(allLibrariesDir)),
+  };
+  reportMissing('boot chunk', libraryEntries(appDir, [appBoot]), BOOT_LIBRARIES);
+  reportMissing('whole app', libraryEntries(appDir, allChunks(appDir)), ALL_LIBRARIES);
+  const chunkCount = allChunks(appDir).length;
   rmSync(work, { recursive: true, force: true });
 
   console.log(
     `cold loads in headless Chromium: ${LOADS} each (after ${WARM_UP} warm-up rounds), medians`,
   );
-  console.log('                                   app      baseline   app/baseline');
   console.log(
-    `first screen drawn        ${ms(app.first).padStart(12)}  ${ms(baseline.first).padStart(10)}  ${(app.first / baseline.first).toFixed(2).padStart(10)}`,
+    `first screen drawn: app ${ms(first('app'))}, blank Expo app ${ms(first('baseline'))}, blank app with the boot libraries ${ms(first('boot-libraries'))}`,
   );
   console.log(
-    `bundle, gzipped           ${kb(app.size).padStart(12)}  ${kb(baseline.size).padStart(10)}  ${(app.size / baseline.size).toFixed(2).padStart(10)}`,
+    `  ratio app / blank app                          ${ratio(first('app'), first('baseline'), GOALS.firstScreen)}`,
+  );
+  console.log(
+    `boot chunk, gzipped: app ${kb(sizes.appBoot)}, blank app with the boot libraries ${kb(sizes.bootLibraries)} (blank app ${kb(sizes.blank)})`,
+  );
+  console.log(
+    `  ratio app boot chunk / blank with boot libraries ${ratio(sizes.appBoot, sizes.bootLibraries, GOALS.bootChunk)}`,
+  );
+  console.log(
+    `whole app, gzipped: app ${kb(sizes.appAll)} in ${chunkCount} chunks, blank app with every library ${kb(sizes.allLibraries)}`,
+  );
+  console.log(
+    `  ratio whole app / blank with every library      ${ratio(sizes.appAll, sizes.allLibraries, GOALS.wholeApp)}`,
   );
 }

@@ -2,6 +2,7 @@ import { createReadStream, promises as fs } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { gzip } from 'node:zlib';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -31,6 +32,8 @@ export interface StaticServerOptions {
   /** Requests under this prefix go to the backend, so the app can use a relative API base path. */
   apiPrefix?: string;
   apiTarget?: string;
+  /** Gzips text files for clients that accept it, as a user's server would; on unless false. */
+  compress?: boolean;
 }
 
 export interface RunningServer {
@@ -83,10 +86,38 @@ async function resolveFile(root: string, urlPath: string): Promise<string> {
   return path.join(root, 'index.html');
 }
 
+// Text that compresses: the bundles, the page, styles, data and drawings.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf', '.otf']);
+
+/** Gzipped files at the default level, kept by path and modification time. */
+function gzipCache() {
+  const cache = new Map<string, { mtimeMs: number; body: Promise<Buffer> }>();
+  return async (file: string): Promise<Buffer> => {
+    const { mtimeMs } = await fs.stat(file);
+    const hit = cache.get(file);
+    if (hit && hit.mtimeMs === mtimeMs) return hit.body;
+    const body = fs
+      .readFile(file)
+      .then(
+        (raw) =>
+          new Promise<Buffer>((resolve, reject) =>
+            gzip(raw, (error, packed) => (error ? reject(error) : resolve(packed))),
+          ),
+      );
+    cache.set(file, { mtimeMs, body });
+    body.catch(() => cache.delete(file));
+    return body;
+  };
+}
+
+const acceptsGzip = (req: http.IncomingMessage) =>
+  /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+
 export function startStaticServer(options: StaticServerOptions): Promise<RunningServer> {
   const root = path.resolve(options.dir);
   const prefix = options.apiPrefix ?? '/api';
   const target = options.apiTarget ? new URL(options.apiTarget) : undefined;
+  const gzipped = options.compress === false ? undefined : gzipCache();
 
   const server = http.createServer((req, res) => {
     const urlPath = (req.url ?? '/').split('?')[0] ?? '/';
@@ -96,8 +127,24 @@ export function startStaticServer(options: StaticServerOptions): Promise<Running
     }
     resolveFile(root, urlPath)
       .then((file) => {
-        const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-        res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache' });
+        const extension = path.extname(file).toLowerCase();
+        const type = CONTENT_TYPES[extension] ?? 'application/octet-stream';
+        const headers = {
+          'content-type': type,
+          'cache-control': 'no-cache',
+          vary: 'accept-encoding',
+        };
+        if (gzipped && COMPRESSIBLE.has(extension) && acceptsGzip(req)) {
+          return gzipped(file).then((body) => {
+            res.writeHead(200, {
+              ...headers,
+              'content-encoding': 'gzip',
+              'content-length': body.length,
+            });
+            res.end(req.method === 'HEAD' ? undefined : body);
+          });
+        }
+        res.writeHead(200, headers);
         createReadStream(file)
           .on('error', () => res.end())
           .pipe(res);

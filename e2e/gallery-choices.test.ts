@@ -116,4 +116,77 @@ describe('the selection controls in the gallery', () => {
       await card.screenshot({ path: path.join(SHOTS, `${section}-used.png`) });
     }
   });
+
+  it('refuses a birth date typed past today and takes one within the limit', async () => {
+    const page = await openChoices();
+    const field = page.getByTestId('gallery-birth');
+    const browserField = field.locator('input');
+    await field.scrollIntoViewIfNeeded();
+    expect(await browserField.getAttribute('max')).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+
+    // Typed digit by digit, as a user does, and set in one go, as a paste does.
+    await browserField.focus();
+    await page.keyboard.type('01012999');
+    await browserField.fill('2999-01-01');
+    await browserField.blur();
+    expect(await page.getByTestId('gallery-birth-report').textContent()).toBe(
+      'Nenhuma data escolhida',
+    );
+    expect(await field.textContent()).not.toContain('2999');
+    expect(await browserField.inputValue()).not.toContain('2999');
+
+    await browserField.fill('1990-05-17');
+    await page.getByText('Data informada: 17/05/1990').waitFor();
+    await browserField.fill('2999-01-01');
+    expect(await browserField.inputValue()).toBe('1990-05-17');
+    expect(await field.textContent()).toBe('17/05/1990');
+    await page.getByText('Data informada: 17/05/1990').waitFor();
+  });
+
+  it('gives the radio button a touch target of 44 around a ring drawn at its own size', async () => {
+    const page = await openChoices();
+    const radio = page.getByTestId('gallery-radio-Noite');
+    await radio.scrollIntoViewIfNeeded();
+    const target = await radio.boundingBox();
+    const ring = await radio.locator('div').first().boundingBox();
+    expect(target && Math.min(target.width, target.height)).toBeGreaterThanOrEqual(44);
+    expect(ring && Math.round(ring.width)).toBeLessThan(24);
+    // A tap near the target's edge, well outside the ring, chooses it.
+    await radio.click({ position: { x: 3, y: 22 } });
+    await page.getByText('Horário escolhido: Noite').waitFor();
+    expect(await checked(radio)).toBe('true');
+  });
+
+  it('sets the date and the resting label of a field in error clear of its red border', async () => {
+    const page = await openChoices();
+    const field = page.getByTestId('gallery-birth-error');
+    await field.scrollIntoViewIfNeeded();
+    // How far each text starts inside the red box's left edge.
+    const insets = (texts: string[]) =>
+      field.evaluate((node, wanted) => {
+        const box = Array.from(node.querySelectorAll('div')).find(
+          (child) => getComputedStyle(child).borderTopColor === 'rgb(204, 0, 0)',
+        );
+        const left = box?.getBoundingClientRect().left ?? 0;
+        const leaves = Array.from(node.parentElement?.querySelectorAll('div') ?? []).filter(
+          (child) => child.childElementCount === 0,
+        );
+        return wanted.map((text) => {
+          const leaf = leaves.find((child) => child.textContent === text);
+          if (!leaf) return { text, clear: false };
+          const start =
+            leaf.getBoundingClientRect().left + parseFloat(getComputedStyle(leaf).paddingLeft);
+          return { text, clear: start - left >= 8 };
+        });
+      }, texts);
+    expect(await insets(['Data de nascimento'])).toEqual([
+      { text: 'Data de nascimento', clear: true },
+    ]);
+    await field.locator('input').fill('2001-12-01');
+    await field.getByText('01/12/2001').waitFor();
+    expect(await insets(['Data de nascimento', '01/12/2001'])).toEqual([
+      { text: 'Data de nascimento', clear: true },
+      { text: '01/12/2001', clear: true },
+    ]);
+  });
 });

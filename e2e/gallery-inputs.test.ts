@@ -57,6 +57,69 @@ function labelOffset(page: Page, field: string) {
   }, field);
 }
 
+/** Where the cursor stands in an input. */
+const cursorOf = (field: Locator) =>
+  field.evaluate((node) => (node as HTMLInputElement).selectionStart);
+
+/**
+ * The strongest contrast ratio between a colour an animation draws and the
+ * background behind it, each drawn colour laid over that background at the
+ * opacity it has at this moment.
+ */
+function drawnContrast(page: Page, testID: string) {
+  return page.evaluate((id) => {
+    const root = document.querySelector(`[data-testid="${id}"]`);
+    if (!root) return 0;
+    const channels = (colour: string) =>
+      (colour.match(/[\d.]+/g) ?? []).map(Number) as [number, number, number, number?];
+    const luminance = ([r, g, b]: number[]) => {
+      const linear = (c: number) => {
+        const v = c / 255;
+        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * linear(r ?? 0) + 0.7152 * linear(g ?? 0) + 0.0722 * linear(b ?? 0);
+    };
+    const backdropOf = (shape: Element) => {
+      for (let node: Element | null = shape; node; node = node.parentElement) {
+        const [r, g, b, a = 1] = channels(getComputedStyle(node).backgroundColor);
+        if (a > 0) return [r, g, b];
+      }
+      return [255, 255, 255];
+    };
+    let best = 1;
+    for (const shape of Array.from(root.querySelectorAll('path, circle, rect'))) {
+      const style = getComputedStyle(shape);
+      const backdrop = backdropOf(shape);
+      const ground = luminance(backdrop);
+      for (const [paint, paintOpacity] of [
+        [style.fill, style.fillOpacity],
+        [style.stroke, style.strokeOpacity],
+      ] as const) {
+        if (!paint.startsWith('rgb')) continue;
+        let alpha = Number(paintOpacity);
+        for (let node: Element | null = shape; node && node !== root; node = node.parentElement) {
+          alpha *= Number(getComputedStyle(node).opacity);
+        }
+        const [r, g, b] = channels(paint);
+        const seen = [r, g, b].map((c, at) => (c ?? 0) * alpha + (backdrop[at] ?? 0) * (1 - alpha));
+        const drawn = luminance(seen);
+        best = Math.max(best, (Math.max(drawn, ground) + 0.05) / (Math.min(drawn, ground) + 0.05));
+      }
+    }
+    return best;
+  }, testID);
+}
+
+/** Reads the contrast while the animation runs, until it shows at least `least`. */
+async function strongestContrast(page: Page, testID: string, least: number) {
+  let best = 0;
+  for (let reading = 0; reading < 40 && best < least; reading += 1) {
+    best = Math.max(best, await drawnContrast(page, testID));
+    if (best < least) await page.waitForTimeout(50);
+  }
+  return best;
+}
+
 describe('the gallery of buttons and text inputs', () => {
   it('draws each section at rest, in Portuguese, with nothing past its edges', async () => {
     const page = await openGallery();
@@ -211,5 +274,100 @@ describe('the gallery of buttons and text inputs', () => {
     expect(await search.inputValue()).toBe('');
     expect(await search.evaluate((node) => node === document.activeElement)).toBe(false);
     expect(await card.getByTestId('id_magnify').count()).toBe(2);
+  });
+
+  it('keeps the cursor where a masked date or phone number is edited in the middle', async () => {
+    const page = await openGallery();
+    const date = page.getByTestId('gallery-mask-date');
+    await date.scrollIntoViewIfNeeded();
+    await date.click();
+    await date.pressSequentially('01022024');
+    expect(await date.inputValue()).toBe('01/02/2024');
+    await date.press('Home');
+    await date.press('ArrowRight');
+    await date.press('ArrowRight');
+    await date.press('Backspace');
+    expect({ value: await date.inputValue(), cursor: await cursorOf(date) }).toEqual({
+      value: '00/22/024',
+      cursor: 1,
+    });
+    await date.press('9');
+    expect({ value: await date.inputValue(), cursor: await cursorOf(date) }).toEqual({
+      value: '09/02/2024',
+      cursor: 2,
+    });
+    // A letter the mask refuses leaves text and cursor as they were.
+    await date.press('x');
+    expect({ value: await date.inputValue(), cursor: await cursorOf(date) }).toEqual({
+      value: '09/02/2024',
+      cursor: 2,
+    });
+
+    const phone = page.getByTestId('gallery-mask-phone');
+    await phone.click();
+    await phone.pressSequentially('11987654321');
+    await phone.press('Home');
+    for (let step = 0; step < 8; step += 1) await phone.press('ArrowRight');
+    await phone.press('Backspace');
+    expect({ value: await phone.inputValue(), cursor: await cursorOf(phone) }).toEqual({
+      value: '(11) 9865-4321',
+      cursor: 7,
+    });
+    await phone.press('7');
+    expect({ value: await phone.inputValue(), cursor: await cursorOf(phone) }).toEqual({
+      value: '(11) 98765-4321',
+      cursor: 8,
+    });
+    await page.getByText('Somente dígitos: 11987654321').waitFor();
+  });
+
+  it('draws every loading animation so that it shows on white, the bar across its whole width', async () => {
+    const page = await openGallery();
+    const card = section(page, 'loading-indicator');
+    await card.scrollIntoViewIfNeeded();
+    for (const id of [
+      'gallery-loading-circular',
+      'gallery-loading-large',
+      'gallery-loading-contrast',
+      'gallery-loading-dots-contrast',
+      'gallery-loading-linear',
+    ]) {
+      await page.locator(`[data-testid="${id}"] svg`).waitFor();
+      expect({ id, shows: (await strongestContrast(page, id, 3)) >= 3 }).toEqual({
+        id,
+        shows: true,
+      });
+    }
+    const widths = await page.evaluate(() => {
+      const box = document.querySelector('[data-testid="gallery-loading-linear"]');
+      const widest = Math.max(
+        ...Array.from(box?.querySelectorAll('path') ?? []).map(
+          (path) => path.getBoundingClientRect().width,
+        ),
+      );
+      return { box: box?.getBoundingClientRect().width ?? 0, track: widest };
+    });
+    expect(widths.track).toBeGreaterThanOrEqual(widths.box - 1);
+    await shoot(card, 'loading-indicator-white');
+
+    // A loading invert button shows its dots on its white body.
+    const invert = page.getByTestId('gallery-button-invert-loading');
+    await invert.scrollIntoViewIfNeeded();
+    await invert.locator('svg').waitFor();
+    expect(
+      await strongestContrast(page, 'gallery-button-invert-loading', 3),
+    ).toBeGreaterThanOrEqual(3);
+  });
+
+  it('presses a button through its icons as through its label', async () => {
+    const page = await openGallery();
+    const button = page.getByTestId('gallery-button-icons');
+    await button.scrollIntoViewIfNeeded();
+    await button.getByText('Começar a meditar').click();
+    await page.getByText('Começar tocado 1 vez').waitFor();
+    await button.getByTestId('Play').click();
+    await page.getByText('Começar tocado 2 vezes').waitFor();
+    await button.getByTestId('Chevron-right').click();
+    await page.getByText('Começar tocado 3 vezes').waitFor();
   });
 });

@@ -97,12 +97,30 @@ describe('Button', () => {
     expect(body()).toHaveStyle({ minWidth: 120 });
   });
 
-  it('presses once per tap, also through its icon', async () => {
+  it.each<[string, ButtonProps, number]>([
+    ['an enabled button', {}, 2],
+    ['a disabled button', { disabled: true }, 0],
+  ])('on %s, presses through its label and its own icon target', async (_, props, presses) => {
     const onPress = jest.fn();
-    await show({ onPress, leftIconName: 'arrow-right' });
+    await show({ onPress, leftIconName: 'arrow-right', ...props });
     fireEvent.press(screen.getByText('Continuar'));
     fireEvent.press(within(body()).getByText(String.fromCodePoint(MATERIAL_ARROW_RIGHT)));
-    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+
+  it("keeps its icons touchable and gives each icon's container its own style", async () => {
+    await show({ leftIconName: 'arrow-right', rightIconName: 'play', style: { marginTop: 12 } });
+    for (const [target, margin] of [
+      ['Arrow-right', { marginRight: 8 }],
+      ['Play', { marginLeft: 8 }],
+    ] as const) {
+      const icon = screen.getByTestId(target);
+      expect(icon).not.toBeDisabled();
+      // The container is the view right around the icon's touch target.
+      let container = icon.parent;
+      while (container && typeof container.type !== 'string') container = container.parent;
+      expect(container).toHaveStyle({ marginTop: 12, ...margin });
+    }
   });
 
   it('while loading shows only its indicator, keeps its colours and ignores taps', async () => {

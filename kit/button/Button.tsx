@@ -79,10 +79,20 @@ export function Button({
   const theme = useTheme();
   // Icons keep the variant's label colour whether the button is flat or disabled.
   const iconColor = getTextColor({ theme, variant });
+  // Each icon's container also takes the button's style. An icon is a touch
+  // target of its own, so it hands its taps to the button's action: a tap on
+  // the icon presses the button, and does nothing while the button is disabled.
   const icon = (name: string | undefined, side: 'left' | 'right') =>
     name ? (
-      // The icon takes no taps of its own, so a tap on it presses the button.
-      <StyledIcon $side={side} name={name} accessibility="" color={iconColor} touchable={false} />
+      <StyledIcon
+        $side={side}
+        name={name}
+        accessibility=""
+        color={iconColor}
+        style={style}
+        disabled={disabled}
+        onPress={onPress}
+      />
     ) : null;
 
   return (

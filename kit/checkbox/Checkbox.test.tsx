@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Haptic } from '@/platform/haptics';
 import { moderateScale } from '@/platform/scaling';
@@ -82,27 +83,47 @@ describe('Checkbox', () => {
 });
 
 describe('RadioButton', () => {
-  // The dot is the one view drawn inside the ring.
-  const dotOf = (testID: string) => {
-    const ring = screen.getByTestId(testID);
-    return ring.findAll((node) => typeof node.type === 'string' && node !== ring)[0];
-  };
+  // The ring is the first view inside the touch target; the dot the one view inside the ring.
+  const inside = (node: ReactTestInstance) =>
+    node.findAll((child) => typeof child.type === 'string' && child !== node)[0];
+  const ringOf = (testID: string) => inside(screen.getByTestId(testID)) as ReactTestInstance;
+  const dotOf = (testID: string) => inside(ringOf(testID));
   const trigger = jest.mocked(Haptic.trigger);
 
   it('is by default an empty ring of 18 scaled with a border of 1 scaled in the text colour', async () => {
     await renderInTheme(<RadioButton accessibility="Manhã" />);
-    const ring = screen.getByTestId('Manhã');
     const size = moderateScale(18);
-    expect(ring).toHaveStyle({
+    expect(ringOf('Manhã')).toHaveStyle({
       width: size,
       height: size,
       borderTopLeftRadius: size / 2,
       borderWidth: moderateScale(1),
       borderColor: '#415365',
     });
-    expect(ring).not.toBeChecked();
+    expect(screen.getByTestId('Manhã')).not.toBeChecked();
     expect(dotOf('Manhã')).toBeUndefined();
   });
+
+  it.each<[number | undefined, number]>([
+    [undefined, 18],
+    [24, 24],
+    [60, 60],
+  ])(
+    'with size %p takes taps on at least 44 across, laid out at the ring size %p',
+    async (size, ring) => {
+      await renderInTheme(<RadioButton id="r" size={size} />);
+      const side = Math.max(moderateScale(ring), 44);
+      const overhang = (moderateScale(ring) - side) / 2;
+      expect(screen.getByTestId('r')).toHaveStyle({
+        width: side,
+        height: side,
+        marginTop: overhang,
+        marginLeft: overhang,
+        borderWidth: undefined,
+      });
+      expect(ringOf('r')).toHaveStyle({ width: moderateScale(ring) });
+    },
+  );
 
   it.each<[number | undefined, number | undefined, number, number]>([
     [undefined, undefined, 18, 13],
@@ -111,7 +132,7 @@ describe('RadioButton', () => {
     'with size %p and dot %p scales both (%p, %p) and centres the dot when checked',
     async (size, internalSize, ring, dot) => {
       await renderInTheme(<RadioButton id="r" checked size={size} internalSize={internalSize} />);
-      expect(screen.getByTestId('r')).toHaveStyle({
+      expect(ringOf('r')).toHaveStyle({
         width: moderateScale(ring),
         alignItems: 'center',
         justifyContent: 'center',
@@ -134,7 +155,7 @@ describe('RadioButton', () => {
         checkedRadioButtonColor="#123456"
       />,
     );
-    expect(screen.getByTestId('r')).toHaveStyle({ borderColor: '#9F62FF' });
+    expect(ringOf('r')).toHaveStyle({ borderColor: '#9F62FF' });
     expect(dotOf('r')).toHaveStyle({ backgroundColor: '#123456' });
   });
 

@@ -1,6 +1,6 @@
 import { If } from '../if';
 import { firstText } from '../helpers/identity';
-import { CheckedRadio, Radio } from './styles';
+import { CheckedRadio, Radio, RadioRing } from './styles';
 
 export interface RadioButtonProps {
   checked?: boolean;
@@ -37,15 +37,16 @@ export function RadioButton({
       accessibilityRole="radio"
       aria-checked={checked}
       size={size}
-      radioButtonColor={radioButtonColor}
       onPress={() => onPress()}
     >
-      <If condition={checked}>
-        <CheckedRadio
-          internalSize={internalSize}
-          checkedRadioButtonColor={checkedRadioButtonColor}
-        />
-      </If>
+      <RadioRing size={size} radioButtonColor={radioButtonColor}>
+        <If condition={checked}>
+          <CheckedRadio
+            internalSize={internalSize}
+            checkedRadioButtonColor={checkedRadioButtonColor}
+          />
+        </If>
+      </RadioRing>
     </Radio>
   );
 }

@@ -15,7 +15,26 @@ interface RadioProps {
   radioButtonColor?: string;
 }
 
-export const Radio = styled(CommonTouchable)<RadioProps>((props) => ({
+/** The least side of a touch target a finger finds reliably. */
+export const MIN_TOUCH_TARGET = 44;
+
+/**
+ * The touch target: at least 44 across, centred on the ring, its overhang
+ * taken back by negative margins so the ring lays out at its own size.
+ */
+export const Radio = styled(CommonTouchable)<Pick<RadioProps, 'size'>>((props) => {
+  const ring = moderateScale(props.size);
+  const side = Math.max(ring, MIN_TOUCH_TARGET);
+  return {
+    width: side,
+    height: side,
+    margin: -(side - ring) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+});
+
+export const RadioRing = styled.View<RadioProps>((props) => ({
   width: moderateScale(props.size),
   height: moderateScale(props.size),
   borderRadius: moderateScale(props.size) / 2,

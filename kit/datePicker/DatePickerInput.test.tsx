@@ -102,12 +102,14 @@ describe('DatePickerInput', () => {
 
   it('in an error keeps dark texts readable and marks only the border', async () => {
     await show({ error: 'Data inválida', dark: true });
+    expect(label()).toHaveStyle({ paddingLeft: 8 });
     await pick('birth', new Date(1990, 4, 7));
     // The box is the view right around the date text.
     const box = screen.getByText('07/05/1990').parent?.parent;
     expect(box).toHaveStyle({ borderColor: '#cc0000', borderWidth: 1 });
-    expect(screen.getByText('07/05/1990')).toHaveStyle({ color: '#000' });
-    expect(label()).toHaveStyle({ color: '#9F62FF' });
+    // The resting label and the date stand clear of the red border.
+    expect(screen.getByText('07/05/1990')).toHaveStyle({ color: '#000', left: 8 });
+    expect(label()).toHaveStyle({ color: '#9F62FF', paddingLeft: 8 });
     expect(screen.getByTestId('error_birth')).toHaveTextContent('Data inválida');
   });
 

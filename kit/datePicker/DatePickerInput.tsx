@@ -6,8 +6,10 @@ import {
   type DatePickerMode,
   type DatePickerProps as FieldProps,
 } from '@/platform/datePicker';
+import { useTheme } from '@/platform/styling';
 
 import { FormError } from '../formError';
+import { getTheme } from '../helpers/general';
 import { firstText } from '../helpers/identity';
 import {
   BottomLine,
@@ -63,6 +65,8 @@ export function DatePickerInput({
   id,
   accessibility,
 }: DatePickerInputProps) {
+  const theme = useTheme();
+  const errored = error !== '';
   const [top] = useState(() => new Animated.Value(LABEL_LOWER_STYLE.top));
   const [fontSize] = useState(() => new Animated.Value(LABEL_LOWER_STYLE.fontSize));
   const raised = useRef(false);
@@ -100,7 +104,7 @@ export function DatePickerInput({
 
   return (
     <FormError id={firstText(id, accessibility)} accessibility={accessibility} error={error}>
-      <Label dark={dark} style={{ top, fontSize }}>
+      <Label dark={dark} $inset={errored} style={{ top, fontSize }}>
         {label}
       </Label>
       <DateField
@@ -111,7 +115,7 @@ export function DatePickerInput({
         placeholder=" "
         format={format}
         date={date}
-        customStyles={stylesFor(error !== '', dark)}
+        customStyles={stylesFor(errored, dark, getTheme<number>('spacing.sm')({ theme }))}
         maxDate={maxDate}
         testID={firstText(testID, accessibility)}
         accessibilityLabel={firstText(accessibility, label)}

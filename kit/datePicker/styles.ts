@@ -14,9 +14,11 @@ const colorFor = (props: { dark?: boolean }) =>
   getTheme<string>(props.dark ? 'brand.primary.main' : 'brand.primary.contrast')(props);
 
 // Line height in a template: as an object value it would be read without its unit.
-export const Label = styled(Animated.Text)<{ dark?: boolean }>`
+// In an error the label is set in from the box's border, like the date in it.
+export const Label = styled(Animated.Text)<{ dark?: boolean; $inset?: boolean }>`
   line-height: 19px;
   margin-bottom: ${getTheme('spacing.md')}px;
+  padding-left: ${(props) => (props.$inset ? getTheme('spacing.sm')(props) : 0)}px;
   color: ${colorFor};
 `;
 
@@ -41,11 +43,18 @@ export const DatePickerStyles = fieldStyles('#fff');
 export const DatePickerStylesDark = fieldStyles('#000');
 
 /**
- * The field's styles for its state. In an error only the box changes: its zero
+ * The field's styles for its state. In an error the box changes: its zero
  * border width is dropped, so the field's own border shows in the error colour,
- * and the texts keep the colours that are readable on the caller's background.
+ * and the texts keep the colours that are readable on the caller's background,
+ * set in by `inset` so that they stand clear of that border.
  */
-export function stylesFor(error: boolean, dark: boolean): DatePickerCustomStyles {
+export function stylesFor(error: boolean, dark: boolean, inset = 0): DatePickerCustomStyles {
   const styles = dark ? DatePickerStylesDark : DatePickerStyles;
-  return error ? { ...styles, dateInput: { borderColor: ERROR_BORDER_COLOR } } : styles;
+  if (!error) return styles;
+  return {
+    ...styles,
+    dateInput: { borderColor: ERROR_BORDER_COLOR },
+    placeholderText: [styles.placeholderText, { left: inset }],
+    dateText: [styles.dateText, { left: inset }],
+  };
 }

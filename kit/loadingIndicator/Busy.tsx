@@ -96,7 +96,8 @@ export function Busy({
     // Dots sit on a coloured button body, or with `contrast` on a light one.
     return <Dots color={color(contrast ? 'brand.primary.main' : 'brand.primary.contrast')} />;
   }
-  const tint = color(contrast ? 'brand.primary.contrast' : 'brand.primary.main');
+  // Like the animations, the spinner and the bar show on light and coloured backgrounds alike.
+  const tint = color('brand.primary.main');
   if (kind === 'linear') return <Bar color={tint} />;
   return (
     <ActivityIndicator

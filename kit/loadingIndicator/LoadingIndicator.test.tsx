@@ -9,7 +9,8 @@ import { act, screen, within } from '@test/render';
 import { LoadingIndicator, type LoadingIndicatorProps } from './LoadingIndicator';
 
 // The player is the boundary: the test reads what it was asked to play.
-const mockPlayed: { source?: object; autoPlay?: boolean; loop?: boolean }[] = [];
+const mockPlayed: { source?: object; autoPlay?: boolean; loop?: boolean; resizeMode?: string }[] =
+  [];
 jest.mock('@/platform/animation', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -17,10 +18,17 @@ jest.mock('@/platform/animation', () => {
       source,
       autoPlay,
       loop,
+      resizeMode,
       fallback,
       ...view
-    }: ViewProps & { source?: object; autoPlay?: boolean; loop?: boolean; fallback?: never }) => {
-      mockPlayed.push({ source, autoPlay, loop });
+    }: ViewProps & {
+      source?: object;
+      autoPlay?: boolean;
+      loop?: boolean;
+      resizeMode?: string;
+      fallback?: never;
+    }) => {
+      mockPlayed.push({ source, autoPlay, loop, resizeMode });
       return <View {...view}>{fallback}</View>;
     },
   };
@@ -53,7 +61,12 @@ describe('LoadingIndicator', () => {
     const indicator = screen.getByTestId('loading');
     expect(indicator).toHaveStyle({ width: moderateScale(60), height: moderateScale(60) });
     expect(indicator.props.accessibilityLabel).toBe('Aguarde');
-    expect(lastPlayed()).toEqual({ source: roles.circularLoading, autoPlay: true, loop: true });
+    expect(lastPlayed()).toEqual({
+      source: roles.circularLoading,
+      autoPlay: true,
+      loop: true,
+      resizeMode: 'contain',
+    });
   });
 
   it.each<[LoadingIndicatorProps, string]>([
@@ -89,12 +102,21 @@ describe('LoadingIndicator', () => {
       ...({ autoPlay: false, loop: false, source: {} } as object),
     });
     expect(screen.getByTestId('loading')).toHaveStyle({ width: 300, height: 8 });
-    expect(lastPlayed()).toEqual({ source: roles.linearLoading, autoPlay: true, loop: true });
+    // Covering its box, the bar runs across the whole width it is given.
+    expect(lastPlayed()).toEqual({
+      source: roles.linearLoading,
+      autoPlay: true,
+      loop: true,
+      resizeMode: 'cover',
+    });
   });
 
-  it('shows a spinner in the theme colour while the animation cannot be drawn', async () => {
-    await show();
-    const spinner = within(screen.getByTestId('loading')).UNSAFE_getByType(ActivityIndicator);
-    expect(spinner.props.color).toBe('#9F62FF');
-  });
+  it.each<[LoadingIndicatorProps]>([[{}], [{ contrast: true }]])(
+    'with %p shows a spinner in the primary colour while the animation cannot be drawn',
+    async (props) => {
+      await show(props);
+      const spinner = within(screen.getByTestId('loading')).UNSAFE_getByType(ActivityIndicator);
+      expect(spinner.props.color).toBe('#9F62FF');
+    },
+  );
 });

@@ -16,7 +16,7 @@ import {
 
 export interface LoadingIndicatorProps extends Omit<
   AnimationProps,
-  'source' | 'autoPlay' | 'loop' | 'fallback'
+  'source' | 'autoPlay' | 'loop' | 'fallback' | 'resizeMode'
 > {
   /** "circular", "button" or "linear"; anything else draws as "circular". */
   variant?: BusyKind | string;
@@ -55,6 +55,8 @@ export function LoadingIndicator({
       accessibilityLabel={accessibility || 'Aguarde'}
       accessibilityRole="progressbar"
       style={{ width: size, height: size }}
+      // The bar fills the width it is given; the round drawings keep their shape.
+      resizeMode={kind === 'linear' ? 'cover' : 'contain'}
       {...rest}
       source={(contrast ? contrasted : plain)({ theme })}
       autoPlay

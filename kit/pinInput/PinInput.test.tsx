@@ -158,7 +158,13 @@ describe('PinInput', () => {
       <Held caption="Enviamos o código por SMS" error="Código incorreto" centered />,
     );
     const caption = screen.getByText('Enviamos o código por SMS');
-    expect(caption).toHaveStyle({ opacity: 0.67, fontWeight: '300', textAlign: 'center' });
+    // Kept clear of the cells above it.
+    expect(caption).toHaveStyle({
+      opacity: 0.67,
+      fontWeight: '300',
+      textAlign: 'center',
+      marginTop: 8,
+    });
     expect(screen.getByTestId('error_form_error')).toHaveTextContent('Código incorreto');
     const texts = screen
       .getAllByText(/Enviamos|Código incorreto/)

@@ -28,6 +28,7 @@ export const Wrapper = styled.View`
 `;
 
 export const CaptionText = styled(Typography)<{ $centered?: boolean }>`
+  margin-top: ${getTheme('spacing.sm')}px;
   opacity: 0.67;
   font-weight: 300;
   text-align: ${({ $centered }) => ($centered ? 'center' : 'left')};

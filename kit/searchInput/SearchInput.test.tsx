@@ -52,6 +52,15 @@ describe('SearchInput', () => {
       borderBottomRightRadius: 16,
     });
     expect(box).not.toHaveProperty('elevation');
+    // The box is the outline: no hairline runs inside it.
+    const hairlines = screen
+      .getByTestId('box_search')
+      .findAll(
+        (node) =>
+          typeof node.type === 'string' &&
+          StyleSheet.flatten(node.props.style)?.height === StyleSheet.hairlineWidth,
+      );
+    expect(hairlines).toEqual([]);
   });
 
   it('turns its icon into a clear button while focused or holding text', async () => {

@@ -97,6 +97,8 @@ export function SearchInput({
         $height={inputHeight}
         style={inputStyle}
         large={false}
+        // The box is the field's outline: no hairline inside it.
+        withBottomline={false}
         id={identity}
         accessibility={accessibility}
         autoFocus={autoFocus}

@@ -75,14 +75,16 @@ describe('TextInput', () => {
     expect(label()).toHaveStyle(RESTING);
   });
 
-  it('raises the label for a value set by the caller and lowers it when the caller empties it', async () => {
+  it('raises the label for a value set by the caller and keeps it there when the caller empties it, until a blur', async () => {
     const view = await renderInTheme(<TextInput accessibility="name" label="Nome" value="" />);
     view.rerender(inTheme(<TextInput accessibility="name" label="Nome" value="Ana" />));
     settle();
     expect(label()).toHaveStyle(RAISED);
 
-    // A form reset while the field is not focused must not leave the label floating.
     view.rerender(inTheme(<TextInput accessibility="name" label="Nome" value="" />));
+    settle();
+    expect(label()).toHaveStyle(RAISED);
+    fireEvent(input(), 'blur');
     settle();
     expect(label()).toHaveStyle(RESTING);
   });
@@ -102,11 +104,19 @@ describe('TextInput', () => {
   it.each<[string, Partial<TextInputProps>]>([
     ['a bordered field with its label fixed in the box', { borderedHeight: 56 }],
     ['a centred field', { centered: true }],
-  ])('shows the placeholder of %s, where no label floats', async (_, props) => {
-    await renderInTheme(<Held label="Cidade" placeholder="Onde você mora" {...props} />);
-    expect(screen.queryByTestId('label_name')).toBeNull();
-    expect(input().props.placeholder).toBe('Onde você mora');
-  });
+  ])(
+    'shows the placeholder of %s only once focused, as a floating label would',
+    async (_, props) => {
+      await renderInTheme(<Held label="Cidade" placeholder="Onde você mora" {...props} />);
+      expect(screen.queryByTestId('label_name')).toBeNull();
+      expect(input().props.placeholder).toBeUndefined();
+      fireEvent(input(), 'focus');
+      expect(input().props.placeholder).toBe('Onde você mora');
+      // Left empty, the label is back in its resting place and the placeholder goes.
+      fireEvent(input(), 'blur');
+      expect(input().props.placeholder).toBeUndefined();
+    },
+  );
 
   it('with suppressAnimation keeps the label raised for good and shows the placeholder', async () => {
     await renderInTheme(<Held label="Nome" placeholder="Seu nome" suppressAnimation />);
@@ -329,5 +339,39 @@ describe('TextInput', () => {
     fireEvent.changeText(input(), '(11) 9a');
     expect(onChangeText).not.toHaveBeenCalled();
     expect(input().props.value).toBe('(11) 9');
+  });
+
+  it.each<[string, (edited: string) => void]>([
+    [
+      'on phones, from where the cursor was',
+      () =>
+        fireEvent(input(), 'selectionChange', { nativeEvent: { selection: { start: 2, end: 2 } } }),
+    ],
+    [
+      'in browsers, from where the input says it is',
+      (edited) =>
+        fireEvent(input(), 'change', {
+          target: { selectionEnd: 1 },
+          nativeEvent: { text: edited },
+        }),
+    ],
+  ])('keeps the cursor where a masked date was edited %s', async (_, tell) => {
+    await renderInTheme(
+      <Held initial="01/02/2024" maskType="custom" options={{ mask: '99/99/9999' }} />,
+    );
+    // The second digit deleted: the rest moves left, the cursor stays after the first.
+    tell('0/02/2024');
+    fireEvent.changeText(input(), '0/02/2024');
+    expect(input().props.value).toBe('00/22/024');
+    expect(input().props.selection).toEqual({ start: 1, end: 1 });
+  });
+
+  it('sets the label over the field and the left icon beside the text with no offsets of their own', async () => {
+    await renderInTheme(<TextInput accessibility="name" label="E-mail" leftIconName="email" />);
+    expect(StyleSheet.flatten(label().props.style)).not.toHaveProperty('left');
+    const icon = screen.getByTestId('id_email');
+    for (let node = icon.parent; node && node !== input().parent; node = node.parent) {
+      expect(StyleSheet.flatten(node.props.style) ?? {}).not.toHaveProperty('marginRight');
+    }
   });
 });

@@ -30,7 +30,6 @@ import {
   Label,
   LABEL_LOWER_STYLE,
   LABEL_UPPER_STYLE,
-  rowPadding,
   StyledInput,
   Wrapper,
 } from './styles';
@@ -168,15 +167,12 @@ export function TextInput({
   const [labelTop] = useState(() => new Animated.Value(start.top));
   const [labelSize] = useState(() => new Animated.Value(start.fontSize));
   const [resting, setResting] = useState(!suppressAnimation);
-  const [focused, setFocused] = useState(false);
   const previous = usePrevious(value || '');
 
   // The resting mark follows the value within the same drawing; the label's move follows below.
   const [watched, setWatched] = useState<string | undefined>(undefined);
   if (watched !== value) {
     setWatched(value);
-    // Emptied while nobody is typing (a form reset): the label goes back to rest.
-    if (!value && watched && animates && label && !focused) setResting(true);
     if (!label || (value && hidePlaceholderOnFocus)) setResting(false);
   }
 
@@ -197,22 +193,19 @@ export function TextInput({
   };
 
   useEffect(() => {
-    if (!animates) return;
-    if (value && !previous) moveLabel(LABEL_UPPER_STYLE);
-    else if (!value && previous && label && !focused) moveLabel(LABEL_LOWER_STYLE);
+    // A value emptied by the caller leaves the label where it is until the next blur.
+    if (animates && value && !previous) moveLabel(LABEL_UPPER_STYLE);
     // Reacts to the value alone; the other settings are read as they are then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [value, previous]);
 
   const handleFocus: TextInputProps['onFocus'] = (event) => {
-    setFocused(true);
     if (resting && animates) moveLabel(LABEL_UPPER_STYLE);
     setResting(false);
     onFocus?.(event);
   };
 
   const handleBlur: TextInputProps['onBlur'] = (event) => {
-    setFocused(false);
     if (!value && label && animates) {
       setResting(true);
       moveLabel(LABEL_LOWER_STYLE);
@@ -230,11 +223,9 @@ export function TextInput({
     if (errored && showIconErrored) return getTheme<string>('danger.main')({ theme });
     return themeColor({ theme }, given, contrast ? 'brand.primary.contrast' : 'brand.primary.main');
   };
-  const gap = getTheme<number>('spacing.xs')({ theme }) ?? 0;
-  const icon = (name: string | undefined, given: string | undefined, leading = false) =>
+  const icon = (name: string | undefined, given: string | undefined) =>
     name ? (
       <Icon
-        style={leading ? { marginRight: gap } : undefined}
         name={name}
         type={iconType}
         size={iconSize}
@@ -261,8 +252,8 @@ export function TextInput({
       multiline={multiline}
       onFocus={handleFocus}
       onBlur={handleBlur}
-      // While the floating label rests in the field, it stands in for the placeholder.
-      placeholder={!value && (!resting || !floats) ? placeholder : undefined}
+      // While the label rests in its place, it stands in for the placeholder.
+      placeholder={!value && !resting ? placeholder : undefined}
       placeholderTextColor={placeholderTextColor || DEFAULT_PLACEHOLDER_COLOR}
       underlineColorAndroid="transparent"
       testID={firstText(testID, id, accessibility)}
@@ -303,11 +294,6 @@ export function TextInput({
               $status={status}
               $contrast={contrast}
               $variant={labelVariant}
-              // Over the text, past a left icon.
-              $left={
-                (rowPadding({ theme, $padding: inputPadding }, inputLeftPadding) ?? 0) +
-                (leftIconName ? iconSize + gap : 0)
-              }
               style={[{ top: labelTop, fontSize: labelSize }, labelStyle]}
             >
               {label}
@@ -320,7 +306,7 @@ export function TextInput({
           )}
           {bordered ? (
             <InputBorderedAreaWrapper $fullHeight={withBottomline}>
-              {icon(iconNameBordered, leftIconColor, true)}
+              {icon(iconNameBordered, leftIconColor)}
               <InputBorderedColumnWrapper $withIcon={!!iconNameBordered}>
                 {!!label && !borderedLabel && (
                   <FixedLabel variant={fixedLabelVariant}>{label}</FixedLabel>
@@ -335,7 +321,7 @@ export function TextInput({
               $left={inputLeftPadding}
               $right={inputRightPadding}
             >
-              {icon(leftIconName, leftIconColor, true)}
+              {icon(leftIconName, leftIconColor)}
               {input}
               {icon(rightIconName, iconColor)}
               {!leftIconName && !rightIconName && icon(iconName, iconColor)}

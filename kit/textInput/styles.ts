@@ -68,7 +68,6 @@ export const BorderedWrapper = styled.View<BorderedProps>((props) =>
 
 interface LabelProps extends StatusProps {
   $variant: SizeKey;
-  $left?: number;
 }
 
 const labelStyle = (props: LabelProps) => ({
@@ -83,7 +82,6 @@ export const TextLabel = styled(Text)<LabelProps>(labelStyle);
 export const Label = styled(Animated.Text)<LabelProps>((props) => ({
   ...labelStyle(props),
   position: 'absolute',
-  left: props.$left ?? 0,
 }));
 
 export const FixedLabelAboveBorder = styled(Typography)`

@@ -1,5 +1,6 @@
 import {
   LoadDotsAnimation,
+  LoadDotsPrimaryAnimation,
   LoadingCircleAnimation,
   LoadingProgressAnimation,
 } from '@/theme/animations';
@@ -65,7 +66,7 @@ describe('ThemeStore', () => {
     ]);
     expect([theme.buttonLoading, theme.contrastButtonLoading]).toEqual([
       LoadDotsAnimation,
-      LoadDotsAnimation,
+      LoadDotsPrimaryAnimation,
     ]);
     expect([theme.linearLoading, theme.contrastLinearLoading]).toEqual([
       LoadingProgressAnimation,

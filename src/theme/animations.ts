@@ -115,10 +115,14 @@ function ring(
   return { ty: 'gr', nm: 'ring', it: items };
 }
 
-/** A white arc that grows and shrinks as it turns once per loop, over a faint track. */
+/**
+ * A primary-coloured arc edged in white that grows and shrinks as it turns
+ * once per loop, over a faint track: the arc shows on the app's light pages,
+ * its white edges on the app's colours.
+ */
 function spinner(): AnimationDocument {
   const op = 45;
-  const arc = ring(64, 8, rgb(WHITE), 100, {
+  const trim = {
     s: fixed(0),
     e: animated([
       [0, [18]],
@@ -126,15 +130,18 @@ function spinner(): AnimationDocument {
       [op, [18]],
     ]),
     o: fixed(0),
-  });
-  const track = ring(64, 8, rgb(WHITE), 25);
+  };
+  // Earlier shapes are drawn over later ones: the arc lies on its white edge.
+  const arc = ring(64, 8, rgb(PRIMARY_MAIN), 100, trim);
+  const edge = ring(64, 12, rgb(WHITE), 100, trim);
+  const track = ring(64, 8, rgb(PRIMARY_LIGHT), 35);
   return documentOf('LoadingCircleAnimation', 100, 100, op, [
     shapeLayer(
       1,
       'arc',
       op,
       [50, 50],
-      [arc],
+      [arc, edge],
       animated(
         [
           [0, [0]],
@@ -223,12 +230,16 @@ export const LoadingProgressAnimation = progressBar();
 export const LoadDotsPrimaryAnimation = dots('LoadDotsPrimaryAnimation', PRIMARY_MAIN);
 export const LoadDotsSecondaryAnimation = dots('LoadDotsSecondaryAnimation', SECONDARY_MAIN);
 
-/** The contrast roles play the same animations as the plain ones. */
+/**
+ * The animation of each loading role. The spinner and the bar show on light
+ * and coloured backgrounds alike; a button's dots are white on its coloured
+ * body, and in the contrast role primary-coloured, for a light body.
+ */
 export const animations = {
   circularLoading: LoadingCircleAnimation,
   contrastCircularLoading: LoadingCircleAnimation,
   buttonLoading: LoadDotsAnimation,
-  contrastButtonLoading: LoadDotsAnimation,
+  contrastButtonLoading: LoadDotsPrimaryAnimation,
   linearLoading: LoadingProgressAnimation,
   contrastLinearLoading: LoadingProgressAnimation,
 };

@@ -38,11 +38,12 @@ const Report = styled(Typography).attrs({ variant: 'xs' })`
   margin-top: ${getTheme('spacing.xs')}px;
 `;
 
+// Each option a finger's height, so the radio buttons' touch targets do not overlap.
 const Option = styled.View`
   flex-direction: row;
   align-items: center;
-  gap: ${getTheme('spacing.sm')}px;
-  margin-vertical: ${getTheme('spacing.xs')}px;
+  gap: ${getTheme('spacing.md')}px;
+  min-height: 44px;
 `;
 
 function ChipButton({ id, text, onPress }: { id: string; text: string; onPress: () => void }) {

@@ -19,9 +19,13 @@ import { InputStatus, PinInput } from '@kit';
 
 import { Row, Section, State } from './parts';
 
-const Stage = styled.View<{ light?: boolean }>`
-  background-color: ${({ light }) =>
-    light ? getTheme('background.z2') : getTheme('brand.primary.dark')};
+const Stage = styled.View<{ light?: boolean; white?: boolean }>`
+  background-color: ${({ light, white }) =>
+    white
+      ? getTheme('brand.primary.contrast')
+      : light
+        ? getTheme('background.z2')
+        : getTheme('brand.primary.dark')};
   border-radius: ${getTheme('borderRadius.lg')}px;
   padding: ${getTheme('spacing.md')}px;
 `;
@@ -49,6 +53,9 @@ const ChipText = styled(Typography).attrs({ variant: 'xs' })`
 
 const searchBox = { backgroundColor: '#fff' };
 
+// The row's own spacing and the icon's size: where the text starts after a left icon.
+const labelPastIcon = { left: 4 + 20 };
+
 function Field({ children }: { children: ReactNode }) {
   return <Slot>{children}</Slot>;
 }
@@ -75,6 +82,7 @@ function HeldText({
 function ButtonStates() {
   const [loading, setLoading] = useState(false);
   const [taps, setTaps] = useState(0);
+  const [starts, setStarts] = useState(0);
   const variants = [
     ['primary', 'Primário'],
     ['secondary', 'Secundário'],
@@ -123,10 +131,20 @@ function ButtonStates() {
           <Button id="gallery-button-rounded" rounded minWidth={140}>
             Pílula
           </Button>
-          <Button id="gallery-button-icons" leftIconName="play" rightIconName="chevron-right">
+          <Button
+            id="gallery-button-icons"
+            leftIconName="play"
+            rightIconName="chevron-right"
+            onPress={() => setStarts((n) => n + 1)}
+          >
             Começar a meditar
           </Button>
         </Row>
+        <Report id="gallery-button-icons-taps">
+          {starts === 0
+            ? 'Começar ainda não tocado'
+            : `Começar tocado ${starts} ${starts === 1 ? 'vez' : 'vezes'}`}
+        </Report>
       </State>
       <State label="Desativado">
         <Row>
@@ -171,26 +189,42 @@ function ButtonStates() {
 function LoadingStates() {
   return (
     <View>
-      <State label="Circular, normal e grande">
-        <Row>
-          <LoadingIndicator accessibility="gallery-loading-circular" />
-          <LoadingIndicator large accessibility="gallery-loading-large" />
-        </Row>
+      <State label="Circular, normal e grande, sobre fundo branco">
+        <Stage white>
+          <Row>
+            <LoadingIndicator accessibility="gallery-loading-circular" />
+            <LoadingIndicator large accessibility="gallery-loading-large" />
+          </Row>
+        </Stage>
       </State>
-      <State label="Com contraste, sobre fundo escuro">
-        <Stage>
+      <State label="Com contraste, sobre fundo branco">
+        <Stage white>
           <Row>
             <LoadingIndicator contrast accessibility="gallery-loading-contrast" />
+            <LoadingIndicator
+              variant="button"
+              contrast
+              accessibility="gallery-loading-dots-contrast"
+            />
+          </Row>
+        </Stage>
+      </State>
+      <State label="Sobre fundo escuro">
+        <Stage>
+          <Row>
+            <LoadingIndicator accessibility="gallery-loading-dark" />
             <LoadingIndicator variant="button" accessibility="gallery-loading-dots" />
           </Row>
         </Stage>
       </State>
-      <State label="Linear">
-        <LoadingIndicator
-          variant="linear"
-          accessibility="gallery-loading-linear"
-          style={{ width: '100%', height: 6 }}
-        />
+      <State label="Linear, na largura que recebe">
+        <Stage white>
+          <LoadingIndicator
+            variant="linear"
+            accessibility="gallery-loading-linear"
+            style={{ width: '100%', height: 6 }}
+          />
+        </Stage>
       </State>
     </View>
   );
@@ -216,6 +250,8 @@ function TextInputStates() {
             label="E-mail"
             keyboardType="email-address"
             leftIconName="email-outline"
+            // The label keeps no room for a left icon of its own: the form sets it past the icon.
+            labelStyle={labelPastIcon}
           />
         </Field>
       </State>

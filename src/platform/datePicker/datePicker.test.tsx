@@ -99,6 +99,63 @@ describe('date-picker field in browsers', () => {
     expect(onDateChange).toHaveBeenCalledWith('17/05/1990', new Date(1990, 4, 17));
   });
 
+  it.each<[string, DatePickerProps, string, string | undefined]>([
+    ['past the latest date', { maxDate: new Date(2010, 5, 9) }, '2999-01-01', undefined],
+    ['before the earliest date', { minDate: '1900-01-01' }, '1899-12-31', undefined],
+    ['on the latest date', { maxDate: new Date(2010, 5, 9, 18) }, '2010-06-09', '09/06/2010'],
+    ['on the earliest date', { minDate: '1900-01-01' }, '1900-01-01', '01/01/1900'],
+  ])('judges a date set in one go %s by the limits', (_, limits, typed, reported) => {
+    const onDateChange = jest.fn();
+    render(<WebDatePicker {...base} {...limits} date="17/05/1990" onDateChange={onDateChange} />);
+    const target = { value: typed };
+    fireEvent(input(), 'change', { target });
+    if (reported) {
+      expect(onDateChange).toHaveBeenCalledWith(reported, expect.any(Date));
+    } else {
+      expect(onDateChange).not.toHaveBeenCalled();
+      // The browser field goes back to the date shown.
+      expect(target.value).toBe('1990-05-17');
+    }
+  });
+
+  it.each<[string, string[], string | undefined]>([
+    [
+      'a date within the limit',
+      ['0002-01-01', '0020-01-01', '0200-01-01', '2002-01-01'],
+      '01/01/2002',
+    ],
+    [
+      'a date typed past the limit',
+      ['0002-01-01', '0029-01-01', '0299-01-01', '2999-01-01'],
+      undefined,
+    ],
+    ['a date half typed', ['2002-01-01', ''], undefined],
+  ])('judges %s on the keyboard once the field is left', (_, steps, reported) => {
+    const onDateChange = jest.fn();
+    render(
+      <WebDatePicker
+        {...base}
+        maxDate={new Date(2010, 5, 9)}
+        date="17/05/1990"
+        onDateChange={onDateChange}
+      />,
+    );
+    const target = { value: '' };
+    for (const value of steps) {
+      fireEvent(input(), 'keyDown', { key: '1' });
+      target.value = value;
+      fireEvent(input(), 'change', { target });
+    }
+    expect(onDateChange).not.toHaveBeenCalled();
+    fireEvent(input(), 'blur', { target });
+    if (reported) {
+      expect(onDateChange.mock.calls).toEqual([[reported, expect.any(Date)]]);
+    } else {
+      expect(onDateChange).not.toHaveBeenCalled();
+      expect(target.value).toBe('1990-05-17');
+    }
+  });
+
   it('ignores a cleared field', () => {
     const onDateChange = jest.fn();
     render(<WebDatePicker {...base} onDateChange={onDateChange} />);

@@ -1,4 +1,4 @@
-import { createElement, useRef, type ChangeEvent } from 'react';
+import { createElement, useRef, type ChangeEvent, type FocusEvent } from 'react';
 import { View } from 'react-native';
 
 import { dayjs } from '../dates';
@@ -25,6 +25,12 @@ const inputValue = (value: Date | string | undefined, format: string) => {
   return date ? dayjs(date).format(format) : undefined;
 };
 
+/** The shown date in the browser field's own format, or nothing. */
+const shownValue = (props: DatePickerProps, format: string) => {
+  const shown = props.date ? dayjs(props.date, formatOf(props), true) : undefined;
+  return shown?.isValid() ? shown.format(format) : '';
+};
+
 interface PickerInput {
   showPicker?: () => void;
 }
@@ -34,11 +40,38 @@ export const DatePicker = function DatePicker(props: DatePickerProps) {
   const kind = INPUT_TYPES[props.mode ?? 'date'];
   const open = canOpen(props);
 
+  const min = inputValue(props.minDate, kind.format);
+  const max = inputValue(props.maxDate, kind.format);
+
+  // A date typed into the field passes through partial ones (the year 0002 on
+  // the way to 2002), so a typed date is judged once, when the field is left;
+  // a date picked from the calendar is judged at once.
+  const typing = useRef(false);
+  const typed = useRef<string | undefined>(undefined);
+
+  const judge = (field: HTMLInputElement, value: string, fromKeys: boolean) => {
+    const picked = dayjs(value, kind.format, true);
+    // Texts in these formats sort as their dates do.
+    const within = (min === undefined || value >= min) && (max === undefined || value <= max);
+    if (picked.isValid() && within) {
+      props.onDateChange?.(picked.format(formatOf(props)), picked.toDate());
+      return;
+    }
+    // A date outside the limits is refused, and so is a half-typed one: the field goes
+    // back to the date shown. Clearing the field from the calendar is no pick either.
+    if (fromKeys || picked.isValid()) field.value = shownValue(props, kind.format);
+  };
+
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const picked = dayjs(event.target.value, kind.format, true);
-    // Clearing the browser's field is not a pick.
-    if (!picked.isValid()) return;
-    props.onDateChange?.(picked.format(formatOf(props)), picked.toDate());
+    if (typing.current) typed.current = event.target.value;
+    else judge(event.target, event.target.value, false);
+  };
+
+  const onBlur = (event: FocusEvent<HTMLInputElement>) => {
+    const value = typed.current;
+    typing.current = false;
+    typed.current = undefined;
+    if (value !== undefined) judge(event.target, value, true);
   };
 
   const overlay = createElement('input', {
@@ -46,11 +79,18 @@ export const DatePicker = function DatePicker(props: DatePickerProps) {
     type: kind.type,
     disabled: !open,
     lang: props.locale,
-    min: inputValue(props.minDate, kind.format),
-    max: inputValue(props.maxDate, kind.format),
+    min,
+    max,
     'aria-label': props.accessibilityLabel,
     onChange,
+    onKeyDown: () => {
+      typing.current = true;
+    },
+    onBlur,
     onClick: () => {
+      // What comes from the calendar now is a pick, whatever was typed before.
+      typing.current = false;
+      typed.current = undefined;
       try {
         input.current?.showPicker?.();
       } catch {

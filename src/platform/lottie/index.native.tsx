@@ -11,6 +11,7 @@ export function LottiePlayer({
   autoPlay = false,
   loop = false,
   speed = 1,
+  resizeMode = 'contain',
   fallback = null,
   children,
   ...view
@@ -23,7 +24,7 @@ export function LottiePlayer({
           autoPlay={autoPlay}
           loop={loop}
           speed={speed}
-          resizeMode="contain"
+          resizeMode={resizeMode}
           style={StyleSheet.absoluteFill}
         />
       ) : (

@@ -17,6 +17,7 @@ export function LottiePlayer({
   autoPlay = false,
   loop = false,
   speed = 1,
+  resizeMode = 'contain',
   fallback = null,
   children,
   ...view
@@ -35,7 +36,9 @@ export function LottiePlayer({
         loop,
         autoplay: autoPlay,
         animationData: JSON.parse(JSON.stringify(source)) as unknown,
-        rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        rendererSettings: {
+          preserveAspectRatio: resizeMode === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet',
+        },
       });
       item.setSpeed(speed);
       item.addEventListener('DOMLoaded', () => setDrawn(true));
@@ -47,7 +50,7 @@ export function LottiePlayer({
       item?.destroy();
       setDrawn(false);
     };
-  }, [source, autoPlay, loop, speed]);
+  }, [source, autoPlay, loop, speed, resizeMode]);
 
   return (
     <View {...view}>

@@ -1,4 +1,4 @@
-import { MaskService, shapeText, type MaskOptions, type MaskType } from './format';
+import { MaskService, shapeEdit, shapeText, type MaskOptions, type MaskType } from './format';
 
 const DATE: MaskOptions = { mask: '99/99/9999' };
 
@@ -54,6 +54,43 @@ describe('shapeText', () => {
       expect(shapeText(type, afterDelete, DATE).masked).toBe(shown);
     },
   );
+});
+
+describe('shapeEdit', () => {
+  // The typed text with "|" where the input's cursor stands after the edit.
+  it.each<[string, MaskType, MaskOptions, string, string]>([
+    ['a digit deleted in the middle of a date', 'custom', DATE, '0|/02/2024', '0|0/22/024'],
+    ['a digit typed in the middle of a date', 'custom', DATE, '09|0/22/024', '09|/02/2024'],
+    ['a digit typed at the end of a date', 'custom', DATE, '07/0|', '07/0|'],
+    ['a separator written after the cursor', 'custom', DATE, '070|', '07/0|'],
+    ['a separator deleted', 'custom', DATE, '07|05', '07|/05'],
+    ['a letter the mask refuses', 'custom', DATE, '07/a|05', '07/|05'],
+    ['a separator typed where the mask writes one', 'custom', DATE, '07/|', '07|'],
+    ['a digit typed after the area code', 'cel-phone', {}, '(11) 1|9876-5432', '(11) 1|9876-5432'],
+    ['a paste in the middle', 'custom', DATE, '07/0512|1990', '07/05/12|19'],
+    [
+      'a digit typed inside a mobile number',
+      'cel-phone',
+      {},
+      '(11) 91|8765-4321',
+      '(11) 91|876-5432',
+    ],
+    [
+      'a digit deleted inside a mobile number',
+      'cel-phone',
+      {},
+      '(11) 9876|-4321',
+      '(11) 9876|-4321',
+    ],
+    ['the first digit of a number', 'cel-phone', {}, '1|', '(1|'],
+    ['everything deleted', 'cel-phone', {}, '|', '|'],
+    ['text without a mask', 'no-mask', {}, 'Ol|á', 'Ol|á'],
+    ['digits among letters', 'only-numbers', {}, '12a|3', '12|3'],
+  ])('keeps the cursor in place after %s', (_, type, options, typed, shaped) => {
+    const cursor = typed.indexOf('|');
+    const edit = shapeEdit(type, typed.replace('|', ''), cursor, options);
+    expect(`${edit.masked.slice(0, edit.cursor)}|${edit.masked.slice(edit.cursor)}`).toBe(shaped);
+  });
 });
 
 describe('MaskService', () => {

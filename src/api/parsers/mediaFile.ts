@@ -1,13 +1,6 @@
 import { getFileFormat, type MediaExtension } from '@/utils/files';
 
-import {
-  checkFields,
-  listAt,
-  MalformedAnswerError,
-  objectAt,
-  type Fields,
-  type FieldTypes,
-} from './read';
+import { checkFields, MalformedAnswerError, objectAt, type Fields, type FieldTypes } from './read';
 
 /** One duration of a meditation, as the backend sends it. */
 export interface MeditationMedia {
@@ -71,20 +64,28 @@ export function audioOrVideoExtension(mediaType: string | undefined): MediaExten
 const MEDIA_FIELDS = { id: 'string', duration: 'number', url: 'string' } as const;
 const TAG_FIELDS = { id: 'string', name: 'string' } as const;
 
+/**
+ * A list that a record carries: one that is not a list is absent; entries that
+ * are no records are left out, and the others lose their mistyped fields.
+ */
 function checkedList<T extends Fields>(
   value: unknown,
   field: string,
   types: FieldTypes,
 ): T[] | undefined {
-  if (value === undefined || value === null) return undefined;
-  const list = listAt(value, field);
+  if (!Array.isArray(value)) return undefined;
+  const list: readonly unknown[] = value;
   let result: T[] | undefined;
   for (let index = 0; index < list.length; index += 1) {
     const itemField = `${field}[${index}]`;
     const item = list[index];
-    const checked = checkFields<T>(objectAt(item, itemField), itemField, types);
-    // The list is passed on as received unless an entry had to lose a null.
-    if (checked !== item) (result ??= list.slice() as T[])[index] = checked;
+    const checked =
+      typeof item === 'object' && item !== null && !Array.isArray(item)
+        ? checkFields<T>(objectAt(item, itemField), itemField, types)
+        : undefined;
+    // The list is passed on as received unless an entry had to change.
+    if (checked !== item && !result) result = list.slice(0, index) as T[];
+    if (result && checked) result.push(checked);
   }
   return result ?? (list as T[]);
 }

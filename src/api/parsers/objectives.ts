@@ -2,7 +2,7 @@ import { OBJECTIVE_TITLE_ICON_HOME_NAME } from '@/config/constants/objectives';
 import { Routes } from '@/config/constants/routes';
 import { groupInOrder } from '@/platform/lists';
 
-import { defined, listAt, MalformedAnswerError, mapList, objectAt, textAt } from './read';
+import { defined, listAt, mapList, objectAt, textAt } from './read';
 
 export const PETS_OBJECTIVE_TYPE = 'CONTEUDO_PARA_PETS';
 
@@ -43,15 +43,15 @@ function iconFor(id: string | undefined): string | undefined {
 /**
  * Reads a page of objectives and groups them by type in first-occurrence
  * order. The type is what every record is filed under, so an objective
- * without one is a malformed answer rather than a record with no home.
+ * without one has no row to go to and is left out.
  */
 export function groupObjectives(data: unknown): [string, ParsedObjective[]][] {
   const body = objectAt(data, 'body');
-  const objectives = mapList(body.content, 'content', (item, field): ParsedObjective => {
+  const objectives = mapList(body.content, 'content', (item, field): ParsedObjective | null => {
     const type = textAt(item.type, `${field}.type`);
-    if (type === undefined) throw new MalformedAnswerError(`${field}.type`);
-    const id = textAt(item.id, `${field}.id`);
     const count = listAt(item.collections, `${field}.collections`).length;
+    if (type === undefined) return null;
+    const id = textAt(item.id, `${field}.id`);
     return {
       type,
       summary: defined({
@@ -63,7 +63,7 @@ export function groupObjectives(data: unknown): [string, ParsedObjective[]][] {
         id,
       }),
     };
-  });
+  }).filter((objective): objective is ParsedObjective => objective !== null);
   return groupInOrder(objectives, (objective) => objective.type);
 }
 

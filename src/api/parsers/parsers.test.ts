@@ -13,7 +13,6 @@ import {
   parseConceptMeditationsFromApi,
   parseMusicsFromApi,
   parseObjectiveMeditationsFromApi,
-  parseObjectivesToHomeScene as groupsOf,
   parseResponseWeekMeditation,
   parseTagsFromApi,
 } from './meditations';
@@ -248,11 +247,6 @@ describe('malformed answers', () => {
       'content[0].collections',
     ],
     [
-      'objective without a type',
-      () => groupsOf({ content: [{ ...objective, type: undefined }] }),
-      'content[0].type',
-    ],
-    [
       'week meditation without durations',
       () => parseResponseWeekMeditation({ id: 'w' }),
       'meditationMedias',
@@ -263,44 +257,82 @@ describe('malformed answers', () => {
       'meditations[0].meditationMedias',
     ],
     ['a list that is an object', () => backgroundParserResponse({ content: { 0: {} } }), 'content'],
-    [
-      'a list entry that is not an object',
-      () => backgroundParserResponse({ content: [null] }),
-      'content[0]',
-    ],
-    [
-      'a title that is a number',
-      () => parseQuickMeditationFromApi({ content: [{ ...meditation, title: 7 }] }),
-      'content[0].title',
-    ],
-    [
-      'a duration that is text',
-      () =>
-        parseQuickMeditationFromApi({
-          content: [{ ...meditation, meditationMedias: [{ duration: '10' }] }],
-        }),
-      'content[0].meditationMedias[0].duration',
-    ],
-    [
-      'durations that are not a list',
-      () =>
-        parseCollectionStandardResponse({
-          meditations: [{ ...meditation, meditationMedias: 'x' }],
-        }),
-      'meditations[0].meditationMedias',
-    ],
-    [
-      'tags that are texts',
-      () => parseMusicsFromApi({ meditations: [{ ...meditation, tags: ['novo'] }] }),
-      'meditations[0].tags[0]',
-    ],
-    [
-      'a carried field of the media file with another type',
-      () => parseTagMeditationFromApi({ content: [{ ...meditation, isDownloaded: 'yes' }] }),
-      'content[0].isDownloaded',
-    ],
   ])('%s', (_, parse, field) => {
     expectMalformed(parse, field);
+  });
+
+  const sound = (id: unknown) => ({ id, url: `http://x/${String(id)}.mp3`, title: 'Chuva' });
+  const soundFile = (id: string) => ({
+    extension: 'mp3',
+    id,
+    url: `http://x/${id}.mp3`,
+    isBgSound: true,
+    name: 'Chuva',
+  });
+
+  // One odd value never costs the rest of the answer: it is read as absent,
+  // or a number as its text, and every other entry of the list stays.
+  it.each<[string, () => unknown, unknown]>([
+    [
+      'a numeric id is read as its text',
+      () => backgroundParserResponse({ content: [sound(1), sound('2')] }),
+      [soundFile('1'), soundFile('2')],
+    ],
+    [
+      'a list entry that is no record is left out',
+      () => backgroundParserResponse({ content: [null, 'chuva', sound('2')] }),
+      [soundFile('2')],
+    ],
+    [
+      'a sound whose title is an object has no name',
+      () => backgroundParserResponse({ content: [{ ...sound('1'), title: {} }, sound('2')] }),
+      [{ extension: 'mp3', id: '1', url: 'http://x/1.mp3', isBgSound: true }, soundFile('2')],
+    ],
+    [
+      'a title that is a number is its text',
+      () => parseQuickMeditationFromApi({ content: [{ ...meditation, title: 7 }] }).meditations,
+      [expect.objectContaining({ id: 'm', title: '7', name: '7' })],
+    ],
+    [
+      'a duration that is text is absent',
+      () =>
+        parseQuickMeditationFromApi({
+          content: [{ ...meditation, meditationMedias: [{ ...media, duration: '10' }] }],
+        }).meditations[0]?.medias,
+      [{ id: 'd1', url: 'http://x/a.mp3' }],
+    ],
+    [
+      'durations that are not a list are absent',
+      () =>
+        parseCollectionStandardResponse({
+          meditations: [{ ...meditation, meditationMedias: 'x' }, meditation],
+        }).meditations.map((item) => item.meditationMedia),
+      [undefined, [media]],
+    ],
+    [
+      'tags that are texts are left out',
+      () =>
+        parseMusicsFromApi({ meditations: [{ ...meditation, tags: ['novo', tag] }] }).musics[0]
+          ?.tags,
+      [tag],
+    ],
+    [
+      'a carried field of the media file with another type is absent',
+      () =>
+        parseTagMeditationFromApi({ content: [{ ...meditation, isDownloaded: 'yes' }] })
+          .meditations[0]?.isDownloaded,
+      undefined,
+    ],
+    [
+      'an objective without a type is left out of the groups',
+      () =>
+        mapOf({
+          content: [{ ...objective, id: 'x', type: undefined }, objective],
+        }).AUTOCONHECIMENTO?.map(({ id }) => id),
+      ['o'],
+    ],
+  ])('%s', (_, parse, expected) => {
+    expect(parse()).toEqual(expected);
   });
 
   it('drops a "__proto__" key instead of letting it become the prototype of a record', () => {

@@ -38,37 +38,46 @@ export function listAt(value: unknown, field: string): readonly unknown[] {
   return value;
 }
 
+const isRecord = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The records of a list the parser maps. An entry that is no record at all
+ * is left out: one odd entry must not empty the whole list.
+ */
 export function mapList<T>(
   value: unknown,
   field: string,
   convert: (item: Fields, field: string) => T,
 ): T[] {
   const list = listAt(value, field);
-  const result = new Array<T>(list.length);
+  const result: T[] = [];
   for (let index = 0; index < list.length; index += 1) {
+    const item = list[index];
+    if (!isRecord(item)) continue;
     const itemField = `${field}[${index}]`;
-    result[index] = convert(objectAt(list[index], itemField), itemField);
+    result.push(convert(objectAt(item, itemField), itemField));
   }
   return result;
 }
 
-// Single fields: absent and null (the backend's way of saying absent) give
-// undefined; any other type than the expected one is a malformed answer.
+// Single fields never fail the answer: absent, null (the backend's way of
+// saying absent) and any type other than the expected one give undefined.
+// A number where text is expected is read as its decimal text, since the
+// backend sends some ids both ways.
 
-export function textAt(value: unknown, field: string): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new MalformedAnswerError(field);
-  return value;
+export function textAt(value: unknown, _field?: string): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
 }
 
-export function booleanAt(value: unknown, field: string): boolean | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'boolean') throw new MalformedAnswerError(field);
-  return value;
+export function booleanAt(value: unknown, _field?: string): boolean | undefined {
+  return typeof value === 'boolean' ? value : undefined;
 }
 
 export function optionalObjectAt(value: unknown, field: string): Fields | undefined {
-  return value === undefined || value === null ? undefined : objectAt(value, field);
+  return isRecord(value) ? objectAt(value, field) : undefined;
 }
 
 /** Drops the keys whose value is undefined, so a record never promises a field it lacks. */
@@ -84,24 +93,25 @@ export type FieldTypes = Readonly<Record<string, 'string' | 'number' | 'boolean'
 
 /**
  * Checks the typed fields of an object that is passed on as received; answers
- * the object itself, or a copy without the fields that came as null. Runs for
- * every entry of the largest answers, so it builds no text unless it fails.
+ * the object itself, or a copy in which a field of another type is dropped (a
+ * number where text is expected becomes its text). Runs for every entry of the
+ * largest answers, so it copies nothing unless a field is off.
  */
-export function checkFields<T extends Fields>(item: Fields, field: string, types: FieldTypes): T {
-  let nulls: string[] | undefined;
+export function checkFields<T extends Fields>(item: Fields, _field: string, types: FieldTypes): T {
+  let odd: string[] | undefined;
   for (const key in types) {
     const value = item[key];
     if (value === undefined) continue;
-    if (value === null) (nulls ??= []).push(key);
-    else if (
-      typeof value !== types[key] ||
-      (typeof value === 'number' && !Number.isFinite(value))
-    ) {
-      throw new MalformedAnswerError(`${field}.${key}`);
-    }
+    const type = types[key];
+    if (typeof value === type && (type !== 'number' || Number.isFinite(value))) continue;
+    (odd ??= []).push(key);
   }
-  if (!nulls) return item as T;
+  if (!odd) return item as T;
   const copy = { ...item };
-  for (const key of nulls) delete copy[key];
+  for (const key of odd) {
+    const text = types[key] === 'string' ? textAt(copy[key]) : undefined;
+    if (text === undefined) delete copy[key];
+    else copy[key] = text;
+  }
   return copy as T;
 }

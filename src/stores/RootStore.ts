@@ -13,7 +13,9 @@ import { ModalsStore } from './modals';
 import { MusicStore } from './music';
 import { ObjectivesStore } from './objectives';
 import {
+  expectRestore,
   restoreStore,
+  skipRestore,
   type DeviceStore,
   type ErrorReporter,
   type PersistedStore,
@@ -101,8 +103,11 @@ export class RootStore {
     this.objectives = new ObjectivesStore(this);
     this.config = new ConfigStore();
 
+    for (const store of Object.values(this.persisted)) expectRestore(store);
     const restore = (key: PersistedKey) =>
-      this.disposed ? Promise.resolve() : restoreStore(this[key], key, storage, report);
+      this.disposed
+        ? Promise.resolve(skipRestore(this[key]))
+        : restoreStore(this[key], key, storage, report);
 
     // The user's data is no catalogue cache: it does not wait for the rule.
     const user = restore('user');

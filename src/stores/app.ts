@@ -15,7 +15,9 @@ export class AppStore extends PersistedStore {
 
   /** Appends even an identifier already present. */
   setModaisIgnore(id: string): void {
-    this.modaisIgnore = [...this.modaisIgnore, id];
+    this.afterRestore(() => {
+      this.modaisIgnore = [...this.modaisIgnore, id];
+    });
   }
 
   getModalIgnore(id: string): boolean {

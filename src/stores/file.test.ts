@@ -407,3 +407,110 @@ describe('background sounds', () => {
     expect(root.file.bgSounds).toEqual([]);
   });
 });
+
+describe('before the restore has ended', () => {
+  const ICON_URL = 'http://media.test/objective.png';
+  const OLD_ICON = { uri: 'file:///orvi-docs/.orv/files/image/icons/old.png', id: 'old' };
+
+  /** A device store whose "file" snapshot is handed over only when the test says. */
+  function heldStorage() {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const storage: DeviceStore = {
+      ...memoryStorage,
+      getItem: async (key) => {
+        if (key === 'file') await held;
+        return AsyncStorage.getItem(key);
+      },
+    };
+    return { storage, release };
+  }
+
+  /** A first start leaves a snapshot on the device; the second start's restore is held. */
+  async function restartHeld(): Promise<{ root: RootStore; release: () => void }> {
+    // The sounds are asked for without a session.
+    await Storage.clearWholeStorage();
+    const first = await start();
+    first.file.addQueueDownloadedFiles('old', 'Antiga');
+    runInAction(() => {
+      first.file.cacheIcons = [OLD_ICON];
+      first.file.bgSounds = [{ id: 'velho', name: 'Som antigo' }];
+    });
+    let snapshot: string | null = null;
+    for (let round = 0; round < 100 && !snapshot?.includes('velho'); round += 1) {
+      await settle();
+      snapshot = await AsyncStorage.getItem('file');
+    }
+    expect(snapshot).toContain('Antiga');
+    first.dispose();
+
+    const { storage, release } = heldStorage();
+    const root = new RootStore({ storage, appVersion: '2.0.0', report: () => {} });
+    roots.push(root);
+    await settle();
+    return { root, release };
+  }
+
+  it.each<
+    [string, (root: RootStore) => Promise<unknown> | void, (root: RootStore) => unknown, unknown]
+  >([
+    [
+      'a file added joins the restored ones',
+      (root) => root.file.addQueueDownloadedFiles('new', 'Nova'),
+      (root) => root.file.downloadedFiles,
+      [
+        { id: 'old', name: 'Antiga' },
+        { id: 'new', name: 'Nova' },
+      ],
+    ],
+    [
+      'a file added again keeps its restored name',
+      (root) => root.file.addQueueDownloadedFiles('old', 'Outra'),
+      (root) => root.file.downloadedFiles,
+      [{ id: 'old', name: 'Antiga' }],
+    ],
+    [
+      'a list of files set replaces the restored one',
+      (root) => root.file.setDownloadFiles([]),
+      (root) => root.file.downloadedFiles,
+      [],
+    ],
+    [
+      'a downloaded medium joins the restored files',
+      (root) => root.file.download(medium('m9', 'Nove')),
+      (root) => root.file.downloadedFiles,
+      [
+        { id: 'old', name: 'Antiga' },
+        { id: 'm9', name: 'Nove' },
+      ],
+    ],
+    [
+      'a cached icon joins the restored ones',
+      (root) => root.file.downloadIcons(ICON_URL, 'obj2'),
+      (root) => root.file.cacheIcons,
+      [OLD_ICON, { uri: 'file:///orvi-docs/.orv/files/image/icons/obj2.png', id: 'obj2' }],
+    ],
+    [
+      'fetched sounds replace the restored ones',
+      (root) => root.file.fetchBgSounds(),
+      (root) => root.file.bgSounds.some(({ id }) => id === RAIN) && root.file.bgSounds.length > 1,
+      true,
+    ],
+  ])('%s', async (name, act, read, expected) => {
+    const asksBackend = name.startsWith('fetched');
+    testFileSystem.useFetch(fakeFetch({ [ICON_URL]: { chunks: ['png'] }, ...answers(['m9']) }));
+    const { root, release } = await restartHeld();
+    const acting = act(root);
+    // Until the backend has answered, for the actions that ask it.
+    await settleUntil(
+      () => backend.control.requests({ path: '/media/background' }).length > 0 || !asksBackend,
+    );
+    for (let round = 0; round < 20; round += 1) await settle();
+    release();
+    await acting;
+    await root.restored;
+    expect(read(root)).toEqual(expected);
+  });
+});

@@ -98,13 +98,17 @@ export class FileStore extends PersistedStore {
   }
 
   setDownloadFiles(files: DownloadedFile[]): void {
-    this.downloadedFiles = files;
+    this.afterRestore(() => {
+      this.downloadedFiles = files;
+    });
   }
 
-  /** The first entry of an id stays. */
+  /** The first entry of an id stays, a restored one included. */
   addQueueDownloadedFiles(id: string, name: string): void {
-    if (this.fileIsDownloaded(id)) return;
-    this.downloadedFiles = [...this.downloadedFiles, { id, name }];
+    this.afterRestore(() => {
+      if (this.fileIsDownloaded(id)) return;
+      this.downloadedFiles = [...this.downloadedFiles, { id, name }];
+    });
   }
 
   setDownloadProgress({ id, percentage }: DownloadProgressEntry): void {
@@ -180,6 +184,7 @@ export class FileStore extends PersistedStore {
   /** Pages 0 and 1 of the backend's sounds. Rejects with the API's error record. */
   async fetchBgSounds(): Promise<true> {
     const sounds = await MediaAPI.fetchBgSounds();
+    await this.restored;
     runInAction(() => {
       this.bgSounds = sounds;
     });
@@ -187,6 +192,8 @@ export class FileStore extends PersistedStore {
   }
 
   async findBackgroundSoundById(id: string | number): Promise<MediaFile | undefined> {
+    // The restored list counts: no fetch for sounds already on the device.
+    await this.restored;
     if (this.bgSounds.length === 0) await this.fetchBgSounds();
     return this.bgSounds.find((sound) => sameId(sound.id, id));
   }
@@ -243,6 +250,7 @@ export class FileStore extends PersistedStore {
    */
   async downloadIcons(url: string, id: string): Promise<IconAnswer> {
     const answer = await File.downloadIcons(url, id);
+    await this.restored;
     runInAction(() => {
       if (!this.cacheIcons.some((icon) => icon.id === id)) {
         this.cacheIcons = [...this.cacheIcons, answer];
@@ -259,7 +267,11 @@ export class FileStore extends PersistedStore {
       middleware: this.setDownloadProgress,
       onFinish: this.clearDownloadProgress,
     });
-    if (done) this.addQueueDownloadedFiles(file.id ?? '', file.name ?? '');
+    if (done) {
+      // Listed before answering, so that a caller who asks next finds it.
+      await this.restored;
+      this.addQueueDownloadedFiles(file.id ?? '', file.name ?? '');
+    }
     return done;
   }
 

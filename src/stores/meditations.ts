@@ -84,7 +84,9 @@ export class MeditationsStore extends PersistedStore {
   }
 
   updateTagMeditations(list: CatalogueMeditation[]): void {
-    this.tagMeditations = list;
+    this.afterRestore(() => {
+      this.tagMeditations = list;
+    });
   }
 
   /** Rejects with the response error, `tagMeditations` untouched. */
@@ -127,7 +129,9 @@ export class MeditationsStore extends PersistedStore {
   }
 
   updateObjective(objective: ObjectiveDetailRecord): void {
-    this.objective = objective;
+    this.afterRestore(() => {
+      this.objective = objective;
+    });
   }
 
   /** Fills the opened concept collection's card; the list keeps its cards and their order. */
@@ -135,21 +139,25 @@ export class MeditationsStore extends PersistedStore {
     meditations: CollectionMeditation[],
     collectionId: string,
   ): void {
-    const { collections } = this.conceptMeditation;
-    if (!Array.isArray(collections)) return;
-    this.conceptMeditation = {
-      ...this.conceptMeditation,
-      collections: collections.map((card) =>
-        card.collectionId === collectionId ? { ...card, meditations } : card,
-      ),
-    };
+    this.afterRestore(() => {
+      const { collections } = this.conceptMeditation;
+      if (!Array.isArray(collections)) return;
+      this.conceptMeditation = {
+        ...this.conceptMeditation,
+        collections: collections.map((card) =>
+          card.collectionId === collectionId ? { ...card, meditations } : card,
+        ),
+      };
+    });
   }
 
   /** The last card with that id; an empty object when no card has it. */
   setSelectedConceptCollection(collectionId: string): void {
-    const { collections } = this.conceptMeditation;
-    const cards = Array.isArray(collections) ? collections : [];
-    this.selectedConceptCollection =
-      cards.findLast((card) => card.collectionId === collectionId) ?? {};
+    this.afterRestore(() => {
+      const { collections } = this.conceptMeditation;
+      const cards = Array.isArray(collections) ? collections : [];
+      this.selectedConceptCollection =
+        cards.findLast((card) => card.collectionId === collectionId) ?? {};
+    });
   }
 }

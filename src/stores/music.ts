@@ -49,7 +49,9 @@ export class MusicStore extends PersistedStore {
   updateMusicData({ title = '', description = '', musics }: MusicCollection): Promise<void> {
     this.title = title;
     this.description = description;
-    this.musics = musics;
+    this.afterRestore(() => {
+      this.musics = musics;
+    });
     return Promise.resolve();
   }
 

@@ -117,10 +117,12 @@ export class ObjectivesStore extends PersistedStore {
   }
 
   setSelectedObjective(id: string, type: string): void {
-    const list = has(this.objectivesAndCollections, type)
-      ? this.objectivesAndCollections[type]
-      : undefined;
-    this.selectedObjective = list?.find((objective) => objective.id === id);
+    this.afterRestore(() => {
+      const list = has(this.objectivesAndCollections, type)
+        ? this.objectivesAndCollections[type]
+        : undefined;
+      this.selectedObjective = list?.find((objective) => objective.id === id);
+    });
   }
 
   updateCollectionInObjective(
@@ -128,28 +130,32 @@ export class ObjectivesStore extends PersistedStore {
     collectionId: string,
     meditations: CollectionMeditation[],
   ): void {
-    const next: ObjectivesMap = {};
-    for (const [type, list] of Object.entries(this.objectivesAndCollections)) {
-      next[type] = list.map((objective) =>
-        objective.id === id && objective.collections
-          ? {
-              ...objective,
-              collections: objective.collections.map((card) =>
-                card.collectionId === collectionId ? { ...card, meditations } : card,
-              ),
-            }
-          : objective,
-      );
-    }
-    this.replaceMap(next);
+    this.afterRestore(() => {
+      const next: ObjectivesMap = {};
+      for (const [type, list] of Object.entries(this.objectivesAndCollections)) {
+        next[type] = list.map((objective) =>
+          objective.id === id && objective.collections
+            ? {
+                ...objective,
+                collections: objective.collections.map((card) =>
+                  card.collectionId === collectionId ? { ...card, meditations } : card,
+                ),
+              }
+            : objective,
+        );
+      }
+      this.replaceMap(next);
+    });
   }
 
   /** Nothing changes while no objective is selected. */
   setSelectedCollection(collectionId: string): void {
-    const selected = this.selectedObjective;
-    if (!selected || Object.keys(selected).length === 0) return;
-    this.selectedCollection =
-      selected.collections?.find((card) => card.collectionId === collectionId) ?? {};
+    this.afterRestore(() => {
+      const selected = this.selectedObjective;
+      if (!selected || Object.keys(selected).length === 0) return;
+      this.selectedCollection =
+        selected.collections?.find((card) => card.collectionId === collectionId) ?? {};
+    });
   }
 
   /**

@@ -1,6 +1,7 @@
 import {
   makePersistable,
   persistenceStorage,
+  runInAction,
   toJS,
   type PersistenceOperation,
   type PersistenceProblem,
@@ -19,6 +20,8 @@ export type ErrorReporter = (error: unknown) => void;
 export type FieldOf<T> = Exclude<keyof T, keyof PersistedStore> & string;
 
 const settlers = new WeakMap<PersistedStore, () => void>();
+// Stores whose restore is due and has not ended.
+const restoring = new WeakSet<PersistedStore>();
 
 /**
  * A store whose `persistedFields` are written to the device under its key
@@ -35,8 +38,34 @@ export abstract class PersistedStore {
     this.restored = new Promise<void>((resolve) => {
       settle = resolve;
     });
-    settlers.set(this, settle);
+    settlers.set(this, () => {
+      restoring.delete(this);
+      settle();
+    });
   }
+
+  /**
+   * Runs a change of persisted fields at once, or, while the restore is due,
+   * right after it and in call order: made earlier, the restored values
+   * would overwrite it. Async actions await `restored` instead.
+   */
+  protected afterRestore(change: () => void): void {
+    if (!restoring.has(this)) {
+      runInAction(change);
+      return;
+    }
+    this.restored.then(() => runInAction(change)).catch(() => undefined);
+  }
+}
+
+/** The store will be restored: until then its changes wait (see `afterRestore`). */
+export function expectRestore(store: PersistedStore): void {
+  if (settlers.has(store)) restoring.add(store);
+}
+
+/** Ends a restore that will not run, so that nothing waits for it. */
+export function skipRestore(store: PersistedStore): void {
+  settlers.get(store)?.();
 }
 
 // Bearer and social sign-in tokens live in the secure credential store

@@ -113,7 +113,9 @@ export class PlayerStore extends PersistedStore {
   setBgInPlayer(track: BackgroundTrack): void {
     // A player left running here could never be stopped again.
     this.bgPlayer.release();
-    this.bgTrack = track;
+    this.afterRestore(() => {
+      this.bgTrack = track;
+    });
     this.bgPlayer = new CustomPlayer(track, {
       infiniteLoop: true,
       instaPlay: true,
@@ -155,25 +157,36 @@ export class PlayerStore extends PersistedStore {
   /** `level` from 0 to 10, as the slider gives it; applied to the playing sound at once. */
   setBgVolume(level: number): void {
     if (!Number.isFinite(level)) return;
-    this.bgVolume = Math.min(VOLUME_LEVELS, Math.max(0, level)) / VOLUME_LEVELS;
-    this.bgPlayer.setVolume(this.bgVolume);
+    const volume = Math.min(VOLUME_LEVELS, Math.max(0, level)) / VOLUME_LEVELS;
+    this.afterRestore(() => {
+      this.bgVolume = volume;
+    });
+    this.bgPlayer.setVolume(volume);
   }
 
   /** Names the sound without touching what plays. */
   updateBackgoundSound(track: BackgroundTrack): void {
-    this.bgTrack = track;
+    this.afterRestore(() => {
+      this.bgTrack = track;
+    });
   }
 
   setUserPlayerColorChoice(backgroundColor: string): void {
-    this.unguidedPlayer = { ...this.unguidedPlayer, backgroundColor };
+    this.afterRestore(() => {
+      this.unguidedPlayer = { ...this.unguidedPlayer, backgroundColor };
+    });
   }
 
   setBeltEnabled(beltEnabled: boolean): void {
-    this.unguidedPlayer = { ...this.unguidedPlayer, beltEnabled };
+    this.afterRestore(() => {
+      this.unguidedPlayer = { ...this.unguidedPlayer, beltEnabled };
+    });
   }
 
   setUnguidedDuration(duration: number): void {
-    this.unguidedPlayer = { ...this.unguidedPlayer, duration };
+    this.afterRestore(() => {
+      this.unguidedPlayer = { ...this.unguidedPlayer, duration };
+    });
   }
 
   setCurrentTrack(record: Record<string, unknown>): void {

@@ -121,6 +121,8 @@ export class MeditationsStore extends PersistedStore {
   }
 
   updateSelectedMeditation(meditation: SelectedMeditation): void {
-    this.selectedMeditation = meditation;
+    this.afterRestore(() => {
+      this.selectedMeditation = meditation;
+    });
   }
 }

@@ -102,11 +102,18 @@ export class StatisticsStore extends PersistedStore {
 
   /** Back to the values of a device no one has used yet, as at log-out. */
   reset(): void {
-    this.meditationStats = { ...ZERO_TOTALS };
-    this.favorite = [];
-    this.userStatistics = [];
-    this.collectionStarted = [];
-    this.currentMeditation = { duration: 0, meditationId: '', favorite: false, visualizedTime: 1 };
+    this.afterRestore(() => {
+      this.meditationStats = { ...ZERO_TOTALS };
+      this.favorite = [];
+      this.userStatistics = [];
+      this.collectionStarted = [];
+      this.currentMeditation = {
+        duration: 0,
+        meditationId: '',
+        favorite: false,
+        visualizedTime: 1,
+      };
+    });
   }
 
   /** Never rejects. A 404 means no statistics yet: zero totals. */

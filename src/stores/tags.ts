@@ -61,11 +61,13 @@ export class TagsStore extends PersistedStore {
 
   /** Tag by tag, in list order; a tag the given list lacks stays as it was. */
   updateTags(list: Tags | undefined): void {
-    const given = list?.content;
-    if (!Array.isArray(given)) return;
-    const stored = this.tags.content;
-    const merged = given.map((tag, index) => mergeTag(stored[index], tag));
-    this.tags = { ...this.tags, content: [...merged, ...stored.slice(merged.length)] };
+    this.afterRestore(() => {
+      const given = list?.content;
+      if (!Array.isArray(given)) return;
+      const stored = this.tags.content;
+      const merged = given.map((tag, index) => mergeTag(stored[index], tag));
+      this.tags = { ...this.tags, content: [...merged, ...stored.slice(merged.length)] };
+    });
   }
 
   /** Nothing to ask: the tags are built in, and searched ones are stored. */

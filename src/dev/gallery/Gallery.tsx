@@ -33,6 +33,7 @@ import { ChoicesSection } from './ChoicesSection';
 import { IconGrid } from './IconGrid';
 import { IconsSection } from './IconsSection';
 import { InputsSection } from './InputsSection';
+import { ScenesSection } from './ScenesSection';
 import { Content, Page, Row, Section, State } from './parts';
 
 // The gallery stands alone, outside the app's stores, so it builds the theme itself.
@@ -441,6 +442,8 @@ export default function Gallery() {
           <ChoicesSection />
 
           <InputsSection />
+
+          <ScenesSection />
         </Content>
       </Page>
     </ThemeProvider>

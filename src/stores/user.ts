@@ -212,7 +212,9 @@ export class UserStore extends PersistedStore {
   }
 
   clearFreezeOTP(): void {
-    this.dateFreezeOTP = '';
+    this.afterRestore(() => {
+      this.dateFreezeOTP = '';
+    });
   }
 
   onBlockSubmitOTP(blocked = false): void {
@@ -221,7 +223,9 @@ export class UserStore extends PersistedStore {
 
   clearPhoneFlowData(): void {
     this.phoneFlowData = {};
-    this.data = {};
+    this.afterRestore(() => {
+      this.data = {};
+    });
   }
 
   setDeviceId(deviceId: string): void {
@@ -258,6 +262,8 @@ export class UserStore extends PersistedStore {
    * same. Rejects on anything else.
    */
   async onPhoneRequestOTP({ phone: typed }: { phone: string }): Promise<void> {
+    // Every action waits for the restore, which would overwrite its changes.
+    await this.restored;
     const phone = this.startCodeRequest(typed);
     try {
       await UserAPI.onPhoneRequestOTP({ phone });
@@ -273,6 +279,7 @@ export class UserStore extends PersistedStore {
 
   /** A new code from the code step; a success sets no freeze. Never rejects. */
   async onPhoneResentOTP({ phone: typed = '' }: { phone?: string } = {}): Promise<void> {
+    await this.restored;
     const phone = this.startCodeRequest(typed);
     try {
       await UserAPI.onPhoneRequestOTP({ phone });
@@ -294,6 +301,7 @@ export class UserStore extends PersistedStore {
    * requested.
    */
   async onPhoneValidateOTP({ code }: { code: string }): Promise<boolean> {
+    await this.restored;
     runInAction(() => {
       this.phoneFlowData = { ...this.phoneFlowData, code };
     });
@@ -356,6 +364,7 @@ export class UserStore extends PersistedStore {
 
   /** Reports a missing SMS with an e-mail for contact. Shows its own alerts; never rejects. */
   async onReportCodeNoReceived({ email }: { email?: string }): Promise<void> {
+    await this.restored;
     const phone = toOnlyNumbers(this.phoneFlowData.phone);
     void this.setDataPhoneFlow({ email });
     try {
@@ -380,6 +389,7 @@ export class UserStore extends PersistedStore {
     nickname,
     code,
   }: PhoneFlowEntries = {}): Promise<void> {
+    await this.restored;
     runInAction(() => {
       this.phoneFlowData = {
         ...this.phoneFlowData,
@@ -412,6 +422,7 @@ export class UserStore extends PersistedStore {
 
   /** Signs in with the held credentials. Never rejects; nothing is stored on a failure. */
   async onLogin(typeAuth: AuthType): Promise<boolean> {
+    await this.restored;
     try {
       const answer = await SecurityApi.login({
         facebook: this.authFacebook,
@@ -441,6 +452,7 @@ export class UserStore extends PersistedStore {
     typeAuth: AuthType;
     accessToken?: unknown;
   }): Promise<void> {
+    await this.restored;
     if (typeof accessToken !== 'string' || accessToken === '') throw new SignInFailedError();
     const token: SessionToken = {
       accessToken,
@@ -482,6 +494,7 @@ export class UserStore extends PersistedStore {
 
   /** Sign in with Apple. Never rejects; a cancelled or failed dialog changes nothing. */
   async onAppleAuth(): Promise<void> {
+    await this.restored;
     const credential = await AuthApple.onAuth();
     if (!credential || !present(credential.identityToken)) return;
     const email = present(credential.email)
@@ -502,6 +515,7 @@ export class UserStore extends PersistedStore {
 
   /** Facebook login. Never rejects; a cancel changes nothing, a failure opens the phone step. */
   async onFacebookAuth(): Promise<void> {
+    await this.restored;
     try {
       const token = await AuthFacebook.onAuth();
       if (!token || !present(token.accessToken)) return;
@@ -560,6 +574,7 @@ export class UserStore extends PersistedStore {
   }
 
   private async saveSignUpEntry(entry: SignUpEntry, value: string): Promise<boolean> {
+    await this.restored;
     runInAction(() => {
       this.phoneFlowData = { ...this.phoneFlowData, [entry]: value };
     });
@@ -588,6 +603,7 @@ export class UserStore extends PersistedStore {
     schedule: Date | string | number;
     dailyReminderActive?: boolean;
   }): Promise<void> {
+    await this.restored;
     const time = formatHourToMinuteUTC(schedule);
     const [timeHour = '', timeMinute = ''] = time.split(':');
     runInAction(() => {
@@ -613,6 +629,7 @@ export class UserStore extends PersistedStore {
 
   /** The reminder switch. A refused change puts the switch back and rejects. */
   async onEnableSchedule({ enable = false }: { enable?: boolean } = {}): Promise<void> {
+    await this.restored;
     const previous = this.schedule.enable;
     runInAction(() => {
       this.schedule = { ...this.schedule, enable };
@@ -634,6 +651,7 @@ export class UserStore extends PersistedStore {
 
   /** The reminder time, "HH:mm". A refused change puts the previous time back and rejects. */
   async scheduleDefinitionTime({ time }: { time: string }): Promise<void> {
+    await this.restored;
     const previous = this.schedule.time;
     runInAction(() => {
       this.schedule = { ...this.schedule, time };
@@ -650,6 +668,7 @@ export class UserStore extends PersistedStore {
 
   /** The nickname edit. A refused change puts the previous values back and rejects. */
   async onSaveDataUser({ deviceId, nickname }: { deviceId?: string; nickname?: string } = {}) {
+    await this.restored;
     const previous = { deviceId: this.data.deviceId, nickname: this.data.nickname };
     runInAction(() => {
       this.data = { ...this.data, deviceId, ...(present(nickname) ? { nickname } : {}) };
@@ -669,6 +688,7 @@ export class UserStore extends PersistedStore {
 
   /** Name, nickname, e-mail and reminder from the backend. Never rejects. */
   async fetchUserData(): Promise<void> {
+    await this.restored;
     const userId = this.userId;
     try {
       const { isConnected } = await connectionInternet();
@@ -694,17 +714,23 @@ export class UserStore extends PersistedStore {
   }
 
   setDataUsage(type: UseData): void {
-    this.dataUsageType = type;
+    this.afterRestore(() => {
+      this.dataUsageType = type;
+    });
   }
 
   // Deep-link target waiting for the home screen.
 
   setPayloadDynamicLink(payload: DynamicLinkPayload): void {
-    this.payloadDynamicLink = payload;
+    this.afterRestore(() => {
+      this.payloadDynamicLink = payload;
+    });
   }
 
   clearPayloadDynamicLink(): void {
-    this.payloadDynamicLink = {};
+    this.afterRestore(() => {
+      this.payloadDynamicLink = {};
+    });
   }
 
   // Banners the backend shows once.

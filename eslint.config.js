@@ -33,6 +33,22 @@ const PLATFORM_LIBRARIES = [
   'yup',
 ];
 
+const PLATFORM_RULE = {
+  group: PLATFORM_LIBRARIES,
+  message: 'Platform libraries are reached only through src/platform.',
+};
+
+// Tests render through the one helper, which wraps the providers every screen expects.
+const RENDER_RULE = {
+  name: '@testing-library/react-native',
+  message:
+    "Render through '@test/render', which wraps the stores, theme, safe area and navigation.",
+};
+const TEST_FILES = ['**/*.test.{ts,tsx}', '**/*.testing.{ts,tsx}'];
+const APP_TEST_FILES = ['src', 'kit'].flatMap((root) =>
+  TEST_FILES.map((pattern) => `${root}/${pattern}`),
+);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -60,25 +76,24 @@ module.exports = defineConfig([
   },
   {
     // jest.mock factories must load their modules lazily with require().
-    files: ['jest/**', '**/*.test.{ts,tsx}'],
+    files: ['jest/**', ...TEST_FILES],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['src/**/*.{ts,tsx}', 'kit/**/*.{ts,tsx}', 'index.ts'],
     ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [PLATFORM_RULE] }] },
+  },
+  {
+    files: APP_TEST_FILES,
+    ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: PLATFORM_LIBRARIES,
-              message: 'Platform libraries are reached only through src/platform.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [RENDER_RULE], patterns: [PLATFORM_RULE] }],
     },
+  },
+  {
+    files: TEST_FILES.map((pattern) => `src/platform/${pattern}`),
+    rules: { 'no-restricted-imports': ['error', { paths: [RENDER_RULE] }] },
   },
   prettier,
 ]);

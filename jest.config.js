@@ -14,7 +14,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/{src,kit}/**/*.test.{ts,tsx}', '<rootDir>/*.test.{ts,tsx}'],
-      setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/silent.ts', '<rootDir>/jest/setup.ts'],
       transform: {
         '\\.[jt]sx?$': [
           'babel-jest',
@@ -32,6 +32,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/{backend,scripts,bench}/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      setupFilesAfterEnv: ['<rootDir>/jest/silent.ts'],
       moduleNameMapper,
     },
   ],

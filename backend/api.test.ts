@@ -3,7 +3,12 @@ import path from 'node:path';
 
 import { encryptText } from './cipher';
 import { anyList, list, matches, oneOf, optional, shapeErrors, type Shape } from './shape';
-import { callJson, startFixtureBackend, type CallOptions, type FixtureBackend } from './testing';
+import {
+  callJson,
+  startFixtureBackend,
+  type CallOptions,
+  type FixtureBackend,
+} from './backend.testing';
 
 // Every call of the app's API, once, against the committed fixtures: status and
 // the shape of what the app's parsers read. The same table then drives the

@@ -1,4 +1,4 @@
-import { startTestBackend, type TestBackend } from './testing';
+import { startTestBackend, type TestBackend } from './backend.testing';
 
 let backend: TestBackend;
 

@@ -1,4 +1,4 @@
-import { rawRequest, startTestBackend, type TestBackend } from './testing';
+import { rawRequest, startTestBackend, type TestBackend } from './backend.testing';
 
 // Bytes equal to their offsets, so any slice shows where it came from.
 const BYTES = Buffer.from(Array.from({ length: 256 }, (_, i) => i));

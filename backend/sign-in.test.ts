@@ -12,7 +12,7 @@ import {
   startFixtureBackend,
   type CallOptions,
   type FixtureBackend,
-} from './testing';
+} from './backend.testing';
 
 interface UserFixture {
   id: string;

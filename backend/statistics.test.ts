@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { callJson, startFixtureBackend, type FixtureBackend } from './testing';
+import { callJson, startFixtureBackend, type FixtureBackend } from './backend.testing';
 
 const fixture = <T>(name: string): T =>
   JSON.parse(readFileSync(path.join(__dirname, 'fixtures', `${name}.json`), 'utf8')) as T;

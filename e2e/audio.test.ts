@@ -1,25 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import type { ShortSound, ShortSoundClass, TrackPlayerFacility } from '../src/platform';
-import { openApp } from './browser';
+import type { ShortSound } from '../src/platform';
+import { openApp, until, type AppWindow } from './browser';
 
-interface ElementView {
-  src: string;
-  paused: boolean;
-  volume: number;
-  loop: boolean;
-  currentTime: number;
-}
-
-// What non-production builds expose on the window for this runner.
-type AudioWindow = Window & {
-  __orviAudio: {
-    TrackPlayer: TrackPlayerFacility;
-    Sound: ShortSoundClass;
-    pressMediaSession(action: string): void;
-    mediaSessionActions(): string[];
-    elements(): ElementView[];
-  };
+type AudioWindow = AppWindow & {
   /** Set by the tests below: the background sound and what the remote events did. */
   __test: { background?: ShortSound; remote: string[] };
 };
@@ -71,19 +55,6 @@ const playbackState = (page: Page) =>
     async () =>
       (await (window as unknown as AudioWindow).__orviAudio.TrackPlayer.getPlaybackState()).state,
   );
-
-type Check<A> = (arg: A) => Promise<boolean> | boolean;
-
-/** Asks the page until `check` holds; page.waitForFunction would take a promise for a yes. */
-async function until<A extends string | number | undefined>(page: Page, check: Check<A>, arg: A) {
-  const deadline = Date.now() + 10_000;
-  // Playwright cannot unbox a generic argument's type; A is a plain value.
-  const inPage = check as Check<string | number | undefined>;
-  while (!(await page.evaluate(inPage, arg))) {
-    if (Date.now() > deadline) throw new Error(`Still false after 10 s: ${check.toString()}`);
-    await page.waitForTimeout(50);
-  }
-}
 
 const positionAdvancesPast = (page: Page, seconds: number) =>
   until(

@@ -1,7 +1,23 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
+
+import type {
+  FileSystemFacility,
+  ServiceLog,
+  ShortSoundClass,
+  TrackPlayerFacility,
+} from '../src/platform';
+import type { File } from '../src/services/file';
+import type { CustomPlayer, PlayerService } from '../src/services/player';
+import type { RootStore } from '../src/stores';
 
 const SCREENSHOT_DIR = path.resolve(__dirname, '..', 'e2e-results', 'screenshots');
 
@@ -96,10 +112,122 @@ afterEach(async () => {
   expect(sessions.flatMap((session) => session.problems)).toEqual([]);
 });
 
-export async function screenshot(page: Page, name: string): Promise<string> {
-  mkdirSync(SCREENSHOT_DIR, { recursive: true });
+/** An audio element as the page reports it. */
+export interface ElementView {
+  src: string;
+  paused: boolean;
+  volume: number;
+  loop: boolean;
+  currentTime: number;
+}
+
+/** What non-production builds expose on the window for this runner. */
+export type AppWindow = Window & {
+  __orviStores: RootStore;
+  __orviServiceLog: ServiceLog;
+  __orviFiles: FileSystemFacility;
+  __orviFileService: typeof File;
+  __orviPlayer: { Player: PlayerService; CustomPlayer: typeof CustomPlayer };
+  __orviAudio: {
+    TrackPlayer: TrackPlayerFacility;
+    Sound: ShortSoundClass;
+    pressMediaSession(action: string, details?: { seekTime?: number }): void;
+    mediaSessionActions(): string[];
+    elements(): ElementView[];
+  };
+};
+
+type Check<A> = (arg: A) => Promise<boolean> | boolean;
+
+/**
+ * Asks the page until `check` holds (page.waitForFunction would take a
+ * promise for a yes), and fails after `withinMs`.
+ */
+export async function until<A extends string | number | boolean | undefined>(
+  page: Page,
+  check: Check<A>,
+  arg?: A,
+  withinMs = 10_000,
+): Promise<void> {
+  const deadline = Date.now() + withinMs;
+  // Playwright cannot unbox a generic argument's type; A is a plain value.
+  const inPage = check as Check<string | number | boolean | undefined>;
+  while (!(await page.evaluate(inPage, arg))) {
+    if (Date.now() > deadline) {
+      throw new Error(`Still false after ${withinMs} ms: ${check.toString()}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Waits until every named font family (all of the page's fonts when none is named) has loaded. */
+export async function fontsLoaded(page: Page, families: readonly string[] = []): Promise<void> {
+  await page.waitForFunction(
+    (names) =>
+      document.fonts.status === 'loaded' &&
+      names.every((family) =>
+        Array.from(document.fonts as unknown as Iterable<FontFace>).some(
+          (face) => face.family.replace(/"/g, '') === family && face.status === 'loaded',
+        ),
+      ),
+    [...families],
+    { timeout: 15_000 },
+  );
+}
+
+const GALLERY_ROUTE = '/__gallery';
+
+/**
+ * Opens the development gallery on the page (unless it shows it already),
+ * waits for the section `gallery-section-<id>` and the page's fonts, and
+ * scrolls the section into view.
+ */
+export async function openGallerySection(page: Page, id: string): Promise<Locator> {
+  if (!page.url().startsWith(new URL(GALLERY_ROUTE, appUrl()).toString())) {
+    await page.goto(new URL(GALLERY_ROUTE, appUrl()).toString());
+  }
+  const section = page.getByTestId(`gallery-section-${id}`);
+  await section.waitFor();
+  await fontsLoaded(page);
+  await section.scrollIntoViewIfNeeded();
+  return section;
+}
+
+/**
+ * The texts (their first 40 characters) of what inside `card` reaches past
+ * its right edge, or past its bottom edge when asked: cut or overflowing text.
+ */
+export function overflowOf(card: Locator, { bottom = false } = {}): Promise<string[]> {
+  return card.evaluate((node, withBottom) => {
+    const edge = node.getBoundingClientRect();
+    return Array.from(node.querySelectorAll('*'))
+      .filter((child) => {
+        const box = child.getBoundingClientRect();
+        if (box.width === 0) return false;
+        return box.right > edge.right + 0.5 || (withBottom && box.bottom > edge.bottom + 0.5);
+      })
+      .map((child) => child.textContent?.slice(0, 40) ?? '');
+  }, bottom);
+}
+
+/**
+ * Saves a picture of the page or of one element as
+ * e2e-results/screenshots/<name>.png; `name` may hold folders
+ * ("gallery-inputs/button"). Animations are stopped first.
+ */
+export async function screenshot(
+  target: Page | Locator,
+  name: string,
+  { fullPage = false } = {},
+): Promise<string> {
   const file = path.join(SCREENSHOT_DIR, `${name}.png`);
-  await page.screenshot({ path: file });
+  mkdirSync(path.dirname(file), { recursive: true });
+  if ('goto' in target) {
+    await target.screenshot({ path: file, animations: 'disabled', fullPage });
+  } else {
+    await target.scrollIntoViewIfNeeded();
+    await target.screenshot({ path: file, animations: 'disabled' });
+  }
   return file;
 }
 

@@ -1,9 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { ServiceLog } from '../src/platform';
-import { openApp } from './browser';
-
-type AppWindow = Window & { __orviServiceLog: ServiceLog };
+import { openApp, type AppWindow } from './browser';
 
 const TOKEN = JSON.stringify({
   accessToken: 'e2e-token',

@@ -3,18 +3,8 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import type { FileSystemFacility } from '../src/platform';
-import type { File } from '../src/services/file';
-import type { RootStore } from '../src/stores';
 import { control, stallingServer } from './backend';
-import { openApp, type AppSession } from './browser';
-
-// What non-production builds expose on the window for this runner.
-type AppWindow = Window & {
-  __orviStores: RootStore;
-  __orviFiles: FileSystemFacility;
-  __orviFileService: typeof File;
-};
+import { openApp, type AppSession, type AppWindow } from './browser';
 
 const DIR = '/orvi-docs/.orv/files/meditation/free/audio';
 const MEDIUM = 'voz-respiracao.mp3';

@@ -1,35 +1,20 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp } from './browser';
+import { openApp, openGallerySection, overflowOf, screenshot } from './browser';
 
-const SHOTS = path.resolve(__dirname, '..', 'e2e-results', 'screenshots', 'gallery-choices');
 const SECTIONS = ['checkbox', 'radio-button', 'date-picker', 'avatar', 'rating'];
 const PHOTO = path.resolve(__dirname, '..', 'src', 'assets', 'images', 'jaguar.png');
 
 async function openChoices(): Promise<Page> {
   const { page } = await openApp('/__gallery');
-  await page.getByTestId('gallery-section-checkbox').waitFor();
-  await page.waitForFunction(() => document.fonts.status === 'loaded');
+  await openGallerySection(page, 'checkbox');
   return page;
 }
 
 const checked = (box: Locator) => box.getAttribute('aria-checked');
-
-/** What in a card reaches past its right edge, or is cut by its bottom edge. */
-function overflowOf(card: Locator) {
-  return card.evaluate((node) => {
-    const edge = node.getBoundingClientRect();
-    return Array.from(node.querySelectorAll('*'))
-      .filter((child) => {
-        const box = child.getBoundingClientRect();
-        return box.width > 0 && (box.right > edge.right + 0.5 || box.bottom > edge.bottom + 0.5);
-      })
-      .map((child) => child.textContent?.slice(0, 40));
-  });
-}
 
 describe('the selection controls in the gallery', () => {
   it('answer taps, picks and choices as the user sees them', async () => {
@@ -80,13 +65,13 @@ describe('the selection controls in the gallery', () => {
 
   it('takes a screenshot of each control section, nothing cut or overflowing', async () => {
     const page = await openChoices();
-    mkdirSync(SHOTS, { recursive: true });
-
     for (const section of SECTIONS) {
       const card = page.getByTestId(`gallery-section-${section}`);
-      await card.scrollIntoViewIfNeeded();
-      expect({ section, overflow: await overflowOf(card) }).toEqual({ section, overflow: [] });
-      await card.screenshot({ path: path.join(SHOTS, `${section}.png`) });
+      expect({ section, overflow: await overflowOf(card, { bottom: true }) }).toEqual({
+        section,
+        overflow: [],
+      });
+      await screenshot(card, `gallery-choices/${section}`);
     }
 
     // The same controls after use: ticked, picked, chosen.
@@ -111,9 +96,11 @@ describe('the selection controls in the gallery', () => {
     );
     for (const section of ['checkbox', 'radio-button', 'date-picker', 'avatar']) {
       const card = page.getByTestId(`gallery-section-${section}`);
-      await card.scrollIntoViewIfNeeded();
-      expect({ section, overflow: await overflowOf(card) }).toEqual({ section, overflow: [] });
-      await card.screenshot({ path: path.join(SHOTS, `${section}-used.png`) });
+      expect({ section, overflow: await overflowOf(card, { bottom: true }) }).toEqual({
+        section,
+        overflow: [],
+      });
+      await screenshot(card, `gallery-choices/${section}-used`);
     }
   });
 

@@ -1,11 +1,6 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp } from './browser';
-
-const SHOTS = path.resolve(__dirname, '..', 'e2e-results', 'screenshots', 'gallery-inputs');
+import { fontsLoaded, openApp, openGallerySection, overflowOf, screenshot, until } from './browser';
 
 const SECTIONS = [
   'button',
@@ -19,32 +14,14 @@ const SECTIONS = [
 
 async function openGallery(): Promise<Page> {
   const { page } = await openApp('/__gallery');
-  await page.getByTestId('gallery-title').waitFor();
-  await page.waitForFunction(() =>
-    Array.from(document.fonts as unknown as Iterable<FontFace>).some(
-      (face) => face.family.replace(/"/g, '') === 'material-community' && face.status === 'loaded',
-    ),
-  );
-  mkdirSync(SHOTS, { recursive: true });
+  await openGallerySection(page, SECTIONS[0]!);
+  await fontsLoaded(page, ['material-community']);
   return page;
 }
 
 const section = (page: Page, id: string) => page.getByTestId(`gallery-section-${id}`);
 
-async function shoot(target: Locator, name: string) {
-  await target.scrollIntoViewIfNeeded();
-  await target.screenshot({ path: path.join(SHOTS, `${name}.png`), animations: 'disabled' });
-}
-
-/** Texts of the card's descendants that reach past its right edge. */
-function overflowOf(card: Locator) {
-  return card.evaluate((node) => {
-    const edge = node.getBoundingClientRect().right + 0.5;
-    return Array.from(node.querySelectorAll('*'))
-      .filter((child) => child.getBoundingClientRect().right > edge)
-      .map((child) => child.textContent?.slice(0, 40));
-  });
-}
+const shoot = (target: Locator, name: string) => screenshot(target, `gallery-inputs/${name}`);
 
 /** The top of the floating label, relative to its field's input. */
 function labelOffset(page: Page, field: string) {
@@ -120,6 +97,13 @@ async function strongestContrast(page: Page, testID: string, least: number) {
   return best;
 }
 
+/** "<field id>:<size>": the field's floating label has reached that font size. */
+function labelAt(wanted: string | undefined) {
+  const [id, size] = (wanted ?? '').split(':');
+  const label = document.querySelector(`[data-testid="label_${id}"]`);
+  return label !== null && parseFloat(getComputedStyle(label).fontSize) === Number(size);
+}
+
 describe('the gallery of buttons and text inputs', () => {
   it('draws each section at rest, in Portuguese, with nothing past its edges', async () => {
     const page = await openGallery();
@@ -161,7 +145,7 @@ describe('the gallery of buttons and text inputs', () => {
     const resting = await labelOffset(page, 'gallery-text-empty');
 
     await field.click();
-    await page.waitForTimeout(300);
+    await until(page, labelAt, 'gallery-text-empty:14');
     const raised = await labelOffset(page, 'gallery-text-empty');
     expect(raised?.top).toBeLessThan((resting?.top ?? 0) - 10);
     expect(raised?.size).toBe(14);
@@ -170,12 +154,12 @@ describe('the gallery of buttons and text inputs', () => {
 
     await field.pressSequentially('Ana Souza');
     await page.getByTestId('gallery-text-filled').click();
-    await page.waitForTimeout(300);
+    await until(page, labelAt, 'gallery-text-filled:14');
     expect(await labelOffset(page, 'gallery-text-empty')).toEqual(raised);
 
     await field.fill('');
     await page.getByTestId('gallery-text-filled').click();
-    await page.waitForTimeout(300);
+    await until(page, labelAt, 'gallery-text-empty:18');
     expect(await labelOffset(page, 'gallery-text-empty')).toEqual(resting);
     expect(resting?.size).toBe(18);
   });

@@ -1,11 +1,6 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot } from './browser';
-
-const SHOTS = path.resolve(__dirname, '..', 'e2e-results', 'screenshots', 'gallery');
+import { fontsLoaded, openApp, overflowOf, screenshot } from './browser';
 
 const SECTIONS = [
   'typography',
@@ -54,16 +49,7 @@ describe('the control kit gallery', () => {
     expect(await page.getByTestId('gallery-title').textContent()).toBe('Galeria de componentes');
 
     // Icon fonts are assets of the export: each family must have really loaded.
-    await page.waitForFunction(
-      (families) =>
-        families.every((family) =>
-          Array.from(document.fonts as unknown as Iterable<FontFace>).some(
-            (face) => face.family.replace(/"/g, '') === family && face.status === 'loaded',
-          ),
-        ),
-      ICON_FAMILIES,
-      { timeout: 15_000 },
-    );
+    await fontsLoaded(page, ICON_FAMILIES);
     await screenshot(page, 'gallery-top');
 
     await page.getByTestId('gallery-touchable').click();
@@ -89,34 +75,23 @@ describe('the control kit gallery', () => {
   it('takes a screenshot of the whole gallery and of each section at phone width', async () => {
     const { page } = await openApp('/__gallery');
     await page.getByTestId('gallery-title').waitFor();
-    await page.waitForFunction(() => document.fonts.status === 'loaded');
-    await page.waitForFunction(() =>
-      Array.from(document.fonts as unknown as Iterable<FontFace>).some(
-        (face) => face.family.replace(/"/g, '') === 'OrviIconsSolid' && face.status === 'loaded',
-      ),
-    );
+    await fontsLoaded(page, ['OrviIconsSolid']);
 
     // The gallery scrolls inside its own view: grow the window to its full
     // height, keeping the phone's width, so one picture holds all of it.
     const height = await page.getByTestId('gallery').evaluate((node) => node.scrollHeight);
     expect(height).toBeGreaterThan(844);
     await page.setViewportSize({ width: 390, height });
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: path.join(SHOTS, 'full.png'), fullPage: true });
+    await screenshot(page, 'gallery/full', { fullPage: true });
 
     for (const section of SECTIONS) {
       const card = page.getByTestId(`gallery-section-${section}`);
       const box = await card.boundingBox();
       expect(box?.width).toBeGreaterThan(300);
       // Nothing in a card reaches past its right edge.
-      const overflow = await card.evaluate((node) => {
-        const edge = node.getBoundingClientRect().right + 0.5;
-        return Array.from(node.querySelectorAll('*'))
-          .filter((child) => child.getBoundingClientRect().right > edge)
-          .map((child) => child.textContent?.slice(0, 40));
-      });
+      const overflow = await overflowOf(card);
       expect({ section, overflow }).toEqual({ section, overflow: [] });
-      await card.screenshot({ path: path.join(SHOTS, `${section}.png`) });
+      await screenshot(card, `gallery/${section}`);
     }
 
     // The accordion's other state: one section open in each list.
@@ -129,6 +104,6 @@ describe('the control kit gallery', () => {
       page,
       'Pode, mas o fone ajuda a manter a atenção na voz e nos sons de fundo.',
     );
-    await accordion.screenshot({ path: path.join(SHOTS, 'accordion-open.png') });
+    await screenshot(accordion, 'gallery/accordion-open');
   });
 });

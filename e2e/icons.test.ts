@@ -1,28 +1,14 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
+import { fontsLoaded, openApp, openGallerySection, screenshot } from './browser';
 
-import { openApp } from './browser';
-
-const SHOTS = path.resolve(__dirname, '..', 'e2e-results', 'screenshots', 'gallery');
 const KEYS = 90;
 const GLYPH_FAMILIES = ['OrviIconsLight', 'OrviIconsRegular', 'OrviIconsSolid'];
 
 describe("the app's icons in the gallery", () => {
   it('draws every key of the name table and every glyph, and takes their screenshot', async () => {
     const { page } = await openApp('/__gallery');
-    await page.getByTestId('gallery-section-app-icons').waitFor();
-    await page.waitForFunction(
-      (families) =>
-        families.every((family) =>
-          Array.from(document.fonts as unknown as Iterable<FontFace>).some(
-            (face) => face.family.replace(/"/g, '') === family && face.status === 'loaded',
-          ),
-        ),
-      GLYPH_FAMILIES,
-      { timeout: 15_000 },
-    );
+    const section = await openGallerySection(page, 'app-icons');
+    await fontsLoaded(page, GLYPH_FAMILIES);
 
-    const section = page.getByTestId('gallery-section-app-icons');
     // Each key's cell holds one drawing with a visible box and something painted in it.
     const drawings = await section
       .locator('[data-testid^="gallery-app-icon-"]')
@@ -94,7 +80,6 @@ describe("the app's icons in the gallery", () => {
     // The gallery scrolls inside its own view: grow the window to the full height.
     const height = await page.getByTestId('gallery').evaluate((node) => node.scrollHeight);
     await page.setViewportSize({ width: 390, height });
-    mkdirSync(SHOTS, { recursive: true });
     const icons = page.getByTestId('gallery-section-app-icons');
     const overflow = await icons.evaluate((node) => {
       const edge = node.getBoundingClientRect().right + 0.5;
@@ -103,10 +88,8 @@ describe("the app's icons in the gallery", () => {
         .map((child) => child.getAttribute('data-testid') ?? child.textContent?.slice(0, 40));
     });
     expect(overflow).toEqual([]);
-    await icons.screenshot({ path: path.join(SHOTS, 'app-icons.png') });
+    await screenshot(icons, 'gallery/app-icons');
     // The wide drawings are clipped to their tiles on purpose.
-    await page
-      .getByTestId('gallery-section-app-drawings')
-      .screenshot({ path: path.join(SHOTS, 'app-drawings.png') });
+    await screenshot(page.getByTestId('gallery-section-app-drawings'), 'gallery/app-drawings');
   });
 });

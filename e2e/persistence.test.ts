@@ -1,12 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import type { ServiceLog } from '../src/platform';
-import type { RootStore } from '../src/stores';
-import { openApp } from './browser';
+import { openApp, type AppWindow } from './browser';
 
 // What non-production builds expose on the window for this runner.
-type AppWindow = Window & { __orviStores: RootStore; __orviServiceLog: ServiceLog };
-
 const TOKEN = JSON.stringify({ accessToken: 'e2e-token', session: { logged: true } });
 
 /** Waits for the root screen and for every store's restore to end. */

@@ -1,29 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import type { FileSystemFacility, TrackPlayerFacility } from '../src/platform';
-import type { CustomPlayer, PlayerService } from '../src/services/player';
-import type { RootStore } from '../src/stores/RootStore';
 import { control } from './backend';
-import { backendUrl, openApp } from './browser';
-
-interface ElementView {
-  src: string;
-  paused: boolean;
-  loop: boolean;
-  currentTime: number;
-}
-
-// What non-production builds expose on the window for this runner.
-type AppWindow = Window & {
-  __orviAudio: {
-    TrackPlayer: TrackPlayerFacility;
-    pressMediaSession(action: string): void;
-    elements(): ElementView[];
-  };
-  __orviFiles: FileSystemFacility;
-  __orviStores: RootStore;
-  __orviPlayer: { Player: PlayerService; CustomPlayer: typeof CustomPlayer };
-};
+import { backendUrl, openApp, until, type AppWindow } from './browser';
 
 const VOICE_FILE = 'voz-respiracao.mp3';
 const RAIN_FILE = 'fundo-chuva.mp3';
@@ -59,19 +37,6 @@ async function withDownloads(): Promise<Page> {
   );
   expect(results).toEqual([true, true]);
   return page;
-}
-
-type Check<A> = (arg: A) => Promise<boolean> | boolean;
-
-/** Asks the page until `check` holds. */
-async function until<A extends string | number | undefined>(page: Page, check: Check<A>, arg: A) {
-  const deadline = Date.now() + 10_000;
-  // Playwright cannot unbox a generic argument's type; A is a plain value.
-  const inPage = check as Check<string | number | undefined>;
-  while (!(await page.evaluate(inPage, arg))) {
-    if (Date.now() > deadline) throw new Error(`Still false after 10 s: ${check.toString()}`);
-    await page.waitForTimeout(50);
-  }
 }
 
 /** Queues the downloaded meditation through the player service and plays it once it has loaded. */

@@ -6,7 +6,7 @@ import { exportWeb } from '../scripts/export-web';
 import { LOCAL_API_PREFIX } from '../scripts/settings';
 import { startStaticServer, type RunningServer } from '../scripts/serve';
 import { control } from './backend';
-import { backendUrl, openApp, screenshot } from './browser';
+import { backendUrl, openApp, screenshot, type AppWindow } from './browser';
 
 // A production build of its own, with the same local settings but ENV "PRD".
 const PRD_DIR = path.resolve(__dirname, '..', 'e2e-results', 'dist-prd');
@@ -16,11 +16,6 @@ const TOKEN = JSON.stringify({
   accessToken: 'e2e-token',
   session: { logged: true, sessionStart: '2024-01-01 10:00:00', typeAuth: 'phone' },
 });
-
-type AppWindow = Window & {
-  __orviStores: { config: { mustForceUpdate: boolean; mustOptionalUpdate: boolean } };
-  __orviServiceLog: { entries(filter: object): { args: unknown[] }[] };
-};
 
 const rule = (allowedVersions: string[], titleMessage: string, descriptionMessage: string) => ({
   allowedVersions,

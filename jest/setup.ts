@@ -78,9 +78,14 @@ afterEach(() => {
 
 // The audio players run in memory (the phone libraries need their native
 // halves): a fresh player, fake elements and Media Session per test.
-jest.mock('@/platform/audio', () => jest.requireActual('@/platform/audio/testing').testAudioModule);
+jest.mock(
+  '@/platform/audio',
+  () => jest.requireActual('@/platform/audio/audio.testing').testAudioModule,
+);
 afterEach(() => {
   jest
-    .requireActual<typeof import('@/platform/audio/testing')>('@/platform/audio/testing')
+    .requireActual<typeof import('@/platform/audio/audio.testing')>(
+      '@/platform/audio/audio.testing',
+    )
     .testAudio.reset();
 });

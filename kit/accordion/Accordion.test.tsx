@@ -1,4 +1,4 @@
-import { renderInTheme } from '@kit/testing';
+import { renderInTheme } from '@kit/kit.testing';
 import { act, fireEvent, screen, within } from '@test/render';
 
 import { Accordion } from './index';

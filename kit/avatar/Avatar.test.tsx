@@ -2,7 +2,7 @@ import { createRef } from 'react';
 
 import { CameraView } from '@/platform/camera';
 import { ImagePicker, ImagePickerError } from '@/platform/imagePicker';
-import { renderInTheme } from '@kit/testing';
+import { renderInTheme } from '@kit/kit.testing';
 import { act, fireEvent, screen } from '@test/render';
 
 import {

@@ -2,7 +2,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { moderateScale } from '@/platform/scaling';
 import { ThemeProvider } from '@/platform/styling';
-import { kitTheme, renderInTheme } from '@kit/testing';
+import { kitTheme, renderInTheme } from '@kit/kit.testing';
 import { act, fireEvent, screen, within } from '@test/render';
 
 import { Button, type ButtonProps } from './Button';

@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Haptic } from '@/platform/haptics';
 import { moderateScale } from '@/platform/scaling';
-import { renderInTheme } from '@kit/testing';
+import { renderInTheme } from '@kit/kit.testing';
 import { fireEvent, screen } from '@test/render';
 
 import { CheckboxComponent as Checkbox, type CheckboxProps } from './Checkbox';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { ThemeProvider } from '@/platform/styling';
-import { kitTheme, renderInTheme } from '@kit/testing';
+import { kitTheme, renderInTheme } from '@kit/kit.testing';
 import { act, fireEvent, screen } from '@test/render';
 
 import { DatePickerInput, type DatePickerInputProps } from './DatePickerInput';

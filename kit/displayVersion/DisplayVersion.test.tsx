@@ -1,4 +1,4 @@
-import { renderInTheme } from '@kit/testing';
+import { renderInTheme } from '@kit/kit.testing';
 import { screen } from '@test/render';
 
 import { DisplayVersion } from './DisplayVersion';

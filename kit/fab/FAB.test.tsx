@@ -1,5 +1,5 @@
 import { moderateScale } from '@/platform/scaling';
-import { renderInTheme } from '@kit/testing';
+import { renderInTheme } from '@kit/kit.testing';
 import { fireEvent, screen, within } from '@test/render';
 
 import { FAB } from './FAB';

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { renderInTheme } from '@kit/testing';
+import { renderInTheme } from '@kit/kit.testing';
 import { screen } from '@test/render';
 
 import { FormError, type FormErrorProps } from './FormError';

@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import { Haptic } from '@/platform/haptics';
 import { Svg } from '@/platform/svg';
-import { renderInTheme } from '@kit/testing';
+import { renderInTheme } from '@kit/kit.testing';
 import { fireEvent, screen, within } from '@test/render';
 
 import { IconFonts } from '../theme';

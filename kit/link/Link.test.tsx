@@ -1,5 +1,5 @@
 import { Haptic } from '@/platform/haptics';
-import { renderInTheme } from '@kit/testing';
+import { renderInTheme } from '@kit/kit.testing';
 import { fireEvent, screen } from '@test/render';
 
 import { Link } from './Link';

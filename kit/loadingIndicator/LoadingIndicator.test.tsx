@@ -3,7 +3,7 @@ import { ActivityIndicator, type ViewProps } from 'react-native';
 import { moderateScale } from '@/platform/scaling';
 import { ThemeProvider } from '@/platform/styling';
 import { animations } from '@/theme/animations';
-import { kitTheme, renderInTheme } from '@kit/testing';
+import { kitTheme, renderInTheme } from '@kit/kit.testing';
 import { act, screen, within } from '@test/render';
 
 import { LoadingIndicator, type LoadingIndicatorProps } from './LoadingIndicator';

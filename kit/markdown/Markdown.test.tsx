@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { renderInTheme } from '@kit/testing';
+import { renderInTheme } from '@kit/kit.testing';
 import { fireEvent, screen } from '@test/render';
 
 import { Markdown } from './index';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { renderInTheme } from '@kit/testing';
+import { renderInTheme } from '@kit/kit.testing';
 import { act, fireEvent, screen } from '@test/render';
 
 import { PasswordInput } from './PasswordInput';

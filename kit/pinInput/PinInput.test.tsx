@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { moderateScale } from '@/platform/scaling';
-import { renderInTheme } from '@kit/testing';
+import { renderInTheme } from '@kit/kit.testing';
 import { act, fireEvent, screen } from '@test/render';
 
 import { PinInput, type PinInputProps } from './PinInput';

@@ -4,7 +4,7 @@ import { VersionNumber } from '@/platform/device';
 import { Linking } from '@/platform/linking';
 import { AsyncStorage } from '@/platform/storage';
 import { StoreReview } from '@/platform/storeReview';
-import { renderHook } from '@testing-library/react-native';
+import { renderHook } from '@test/render';
 
 import { RATED_KEY, USES_KEY, useRating, type RatingSettings } from './useRating';
 

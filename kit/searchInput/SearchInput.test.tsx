@@ -1,7 +1,7 @@
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { moderateScale } from '@/platform/scaling';
-import { renderInTheme } from '@kit/testing';
+import { renderInTheme } from '@kit/kit.testing';
 import { act, fireEvent, screen } from '@test/render';
 
 import { SearchInput, type SearchInputProps } from './SearchInput';

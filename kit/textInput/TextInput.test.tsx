@@ -3,7 +3,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ThemeProvider } from '@/platform/styling';
-import { kitTheme, renderInTheme } from '@kit/testing';
+import { kitTheme, renderInTheme } from '@kit/kit.testing';
 import { act, fireEvent, screen } from '@test/render';
 
 import { InputStatus } from '../theme';

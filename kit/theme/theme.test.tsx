@@ -1,6 +1,6 @@
 import { TextInput } from 'react-native';
 
-import { kitTheme } from '@kit/testing';
+import { kitTheme } from '@kit/kit.testing';
 import { render, renderHook, screen } from '@test/render';
 
 import { getFontSize, getLineHeight, SIZE_KEYS, useAutoFocus, usePrevious } from './index';

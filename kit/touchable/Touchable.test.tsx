@@ -1,7 +1,7 @@
 import { Platform, Text } from 'react-native';
 
 import { Haptic } from '@/platform/haptics';
-import { renderInTheme } from '@kit/testing';
+import { renderInTheme } from '@kit/kit.testing';
 import { fireEvent, screen } from '@test/render';
 
 import { CommonTouchable } from './Touchable';

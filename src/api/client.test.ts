@@ -4,7 +4,7 @@
 // Plain Node: jest-expo's environment resolves the phone build of the HTTP
 // library, whose transports (XMLHttpRequest, the native fetch) do not exist
 // under jest. The Node build sends the same requests over real sockets.
-import { startBackend, type RunningBackend } from '../../backend/server';
+import { startTestBackend, type TestBackend } from '../../backend/backend.testing';
 
 import {
   DisplayToast,
@@ -39,7 +39,7 @@ const OTHER_USER = '0acd8be1-46e4-4990-b0f9-70583f9d52f9';
 const APP_VERSION: string = require('../../app.json').expo.version;
 const ACCEPT = 'application/json, text/plain, */*';
 
-let backend: RunningBackend;
+let backend: TestBackend;
 let closedUrl: string;
 const navigator = { dispatch: jest.fn() };
 
@@ -48,17 +48,17 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeAll(async () => {
   const secrets = { apiKey: API_KEY, aesKey: 'k'.repeat(32), aesIv: 'v'.repeat(16) };
-  backend = await startBackend({ port: 0, secrets, log: () => undefined });
-  const closed = await startBackend({ port: 0, secrets, log: () => undefined });
+  backend = await startTestBackend({ secrets });
+  const closed = await startTestBackend({ secrets });
   closedUrl = closed.url;
-  await closed.close();
+  await closed.stop();
   client.defaults.baseURL = backend.url;
   setTopLevelNavigator(navigator as unknown as NavigationContainerRef<ParamListBase>);
 });
 
 afterAll(async () => {
   setTopLevelNavigator(null);
-  await backend.close();
+  await backend.stop();
 });
 
 beforeEach(async () => {

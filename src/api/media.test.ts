@@ -3,7 +3,7 @@
  */
 // Plain Node, as in the client's own tests: jest-expo's environment resolves the
 // phone build of the HTTP library, which has no transport under jest.
-import { startBackend, type RunningBackend } from '../../backend/server';
+import { startTestBackend, type TestBackend } from '../../backend/backend.testing';
 
 import { ERRORS } from '@/config/constants/errors';
 import { ResponseError } from '@/config/errors';
@@ -21,15 +21,15 @@ const MEDITATION = '6513270e-269e-4d37-b2a7-4de452e6b438';
 const SHORT_MEDITATION = 'cefe2a1f-727d-4349-9822-cb77f4de2c08';
 const RAIN = '072a98d2-3606-4efc-9fb8-5c0dd37ee915';
 
-let backend: RunningBackend;
+let backend: TestBackend;
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0, log: () => undefined });
+  backend = await startTestBackend();
   client.defaults.baseURL = backend.url;
 });
 
 afterAll(async () => {
-  await backend.close();
+  await backend.stop();
 });
 
 beforeEach(async () => {

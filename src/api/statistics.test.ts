@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 // Plain Node, as in the client's own tests: the HTTP library's Node build reaches the backend.
-import { startBackend, type RunningBackend } from '../../backend/server';
+import { startTestBackend, type TestBackend } from '../../backend/backend.testing';
 
 import { actionBg } from '@/assets/images';
 import { ResponseError } from '@/config/errors';
@@ -15,15 +15,15 @@ import * as StatisticsAPI from './statistics';
 const ANA = '0e8bec94-8f6f-415f-a21b-37ca1b29fc99';
 const TEMPLE = '6513270e-269e-4d37-b2a7-4de452e6b438';
 
-let backend: RunningBackend;
+let backend: TestBackend;
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0, log: () => undefined });
+  backend = await startTestBackend();
   client.defaults.baseURL = backend.url;
 });
 
 afterAll(async () => {
-  await backend.close();
+  await backend.stop();
 });
 
 beforeEach(async () => {

@@ -3,7 +3,7 @@
  */
 // Plain Node, as for the HTTP client's own tests: the Node build of the HTTP
 // library sends real requests to the local backend.
-import { bodiesSentTo, sentCode, startUserBackend, TEST_API_KEY } from './userTesting';
+import { bodiesSentTo, sentCode, startUserBackend, TEST_API_KEY } from './user.testing';
 
 import type { RunningBackend } from '../../backend/server';
 

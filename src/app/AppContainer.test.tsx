@@ -44,7 +44,7 @@ afterEach(async () => {
 
 describe('the root component', () => {
   it('shows the loading scene while starting, then the terms of a new device', async () => {
-    render(<App rootStore={rootStore} />);
+    render(<App rootStore={rootStore} />, { rootStore });
     expect(screen.getByTestId('loading-scene')).toBeOnTheScreen();
     expect(await screen.findByTestId('scene-TERMS')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-scene')).not.toBeOnTheScreen();
@@ -55,19 +55,19 @@ describe('the root component', () => {
     ['only a previous sign-in', 'scene-LOGIN', () => Storage.setPreviousLogged()],
   ])('opens with %s on %s', async (_case, scene, store) => {
     await store();
-    render(<App rootStore={rootStore} />);
+    render(<App rootStore={rootStore} />, { rootStore });
     expect(await screen.findByTestId(scene)).toBeOnTheScreen();
   });
 
   it('opens the terms when the stored session cannot be read', async () => {
     const read = jest.spyOn(Storage, 'getToken').mockRejectedValue(new Error('keychain locked'));
-    render(<App rootStore={rootStore} />);
+    render(<App rootStore={rootStore} />, { rootStore });
     expect(await screen.findByTestId('scene-TERMS')).toBeOnTheScreen();
     read.mockRestore();
   });
 
   it('paints the status bar in the theme store colour, or the brand dark one when it has none', async () => {
-    render(<App rootStore={rootStore} />);
+    render(<App rootStore={rootStore} />, { rootStore });
     await screen.findByTestId('scene-TERMS');
     const bar = () => screen.UNSAFE_getByType(StatusBar).props;
     expect(bar()).toMatchObject({ barStyle: 'light-content', backgroundColor: '#7C3BE2' });

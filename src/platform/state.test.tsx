@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@test/render';
 import { Text } from 'react-native';
 
 import {
@@ -115,8 +115,8 @@ describe('store provider', () => {
       </StoreProvider>,
     );
     expect(screen.getByText('total 0')).toBeTruthy();
-    stats.add('a');
-    expect(await screen.findByText('total 1')).toBeTruthy();
+    act(() => stats.add('a'));
+    expect(screen.getByText('total 1')).toBeTruthy();
   });
 
   it('lets an inner provider add stores to the outer ones, and injects them as props', () => {

@@ -5,7 +5,9 @@ import { FilePathError } from '@/utils/files';
 
 import { CrashlyticsService } from './crashReporting';
 import { File, type ProgressReport } from './file';
-import { gatedFetch, settleUntil } from './fileTesting';
+import { waitUntil } from '@test/waitUntil';
+
+import { gatedFetch } from './file.testing';
 
 const ROOT = '/orvi-docs/.orv/files';
 const URL_A = 'http://media.test/a.mp3';
@@ -120,7 +122,7 @@ describe('File.downloadFile', () => {
     const second = watch();
 
     const one = File.downloadFile({ file: { id: 'm1', url: URL_A }, ...first });
-    await settleUntil(() => gate.waiting().length === 1);
+    await waitUntil(() => gate.waiting().length === 1);
     const two = File.downloadFile({ file: { id: 'm1', url: URL_A }, ...second });
     gate.release(URL_A);
 

@@ -1,5 +1,5 @@
 import { FileSystem, registerPlaybackService, runInAction, TrackPlayer } from '@/platform';
-import { flushAudio, testAudio } from '@/platform/audio/testing';
+import { flushAudio, testAudio } from '@/platform/audio/audio.testing';
 
 import { RootStore } from '@/stores';
 import { getFilePath, getFolderPath } from '@/utils/files';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { FileSystem, TrackPlayer } from '@/platform';
-import { flushAudio, testAudio } from '@/platform/audio/testing';
+import { flushAudio, testAudio } from '@/platform/audio/audio.testing';
 
 import { ArtPlayerAndroid, ArtPlayerIOS } from '@/assets/images';
 import { getFilePath, getFolderPath, pathFileWithExtension } from '@/utils/files';

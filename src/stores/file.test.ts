@@ -3,7 +3,7 @@
  */
 // Plain Node, so that the content API reaches the local backend (jest-expo's
 // environment resolves the phone build of the HTTP library, with no transport).
-import { startBackend, type RunningBackend } from '../../backend/server';
+import { startTestBackend, type TestBackend } from '../../backend/backend.testing';
 
 import {
   AsyncStorage,
@@ -18,7 +18,8 @@ import { fakeFetch, testFileSystem, type FakeAnswer } from '@/platform/files/mem
 import client from '@/api/client';
 import type { MediaFile } from '@/api/parsers/mediaFile';
 import { CrashlyticsService } from '@/services/crashReporting';
-import { gatedFetch, settle, settleUntil } from '@/services/fileTesting';
+import { gatedFetch, settle } from '@/services/file.testing';
+import { waitUntil } from '@test/waitUntil';
 import { Storage } from '@/services/storage';
 import type { UseData } from '@/config/constants/paths';
 import { FilePathError } from '@/utils/files';
@@ -49,16 +50,16 @@ const medium = (id: string, name = `Meditação ${id}`): MediaFile => ({
 
 const recorded = jest.spyOn(CrashlyticsService, 'recordError');
 
-let backend: RunningBackend;
+let backend: TestBackend;
 const roots: RootStore[] = [];
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0, log: () => undefined });
+  backend = await startTestBackend();
   client.defaults.baseURL = backend.url;
 });
 
 afterAll(async () => {
-  await backend.close();
+  await backend.stop();
 });
 
 beforeEach(async () => {
@@ -149,7 +150,7 @@ describe('single downloads', () => {
     const { file } = await start();
 
     const taps = [file.download(medium('m1')), file.download(medium('m1'))];
-    await settleUntil(() => gate.waiting().length === 1);
+    await waitUntil(() => gate.waiting().length === 1);
     await settle();
     gate.release(urlOf('m1'));
 
@@ -222,7 +223,7 @@ describe('batch downloads', () => {
     const files = SEVEN.map((id) => medium(id));
 
     const first = file.downloadBatch(files);
-    await settleUntil(() => gate.calls.length === 3);
+    await waitUntil(() => gate.calls.length === 3);
     expect([...file.downloadProgress.values()]).toEqual(
       SEVEN.map((id) => ({ id, percentage: QUEUED_PERCENTAGE })),
     );
@@ -230,23 +231,23 @@ describe('batch downloads', () => {
 
     // The next window waits for the whole of this one.
     gate.release(urlOf('b0'), urlOf('b1'));
-    await settleUntil(() => file.downloadedFiles.length === 2);
+    await waitUntil(() => file.downloadedFiles.length === 2);
     await settle();
     expect(gate.calls).toHaveLength(3);
 
     gate.release(urlOf('b2'));
     await first;
-    await settleUntil(() => gate.calls.length === 6);
+    await waitUntil(() => gate.calls.length === 6);
     expect(gate.waiting()).toEqual(SEVEN.slice(3, 6).map(urlOf));
     expect(file.downloadProgress.get('b6')).toEqual({ id: 'b6', percentage: QUEUED_PERCENTAGE });
 
     gate.release(...SEVEN.slice(3, 6).map(urlOf));
-    await settleUntil(() => gate.calls.length === 7);
+    await waitUntil(() => gate.calls.length === 7);
     gate.release(urlOf('b6'));
-    await settleUntil(() => file.downloadedFiles.length === 7);
+    await waitUntil(() => file.downloadedFiles.length === 7);
 
     expect(file.downloadedFiles.map((entry) => entry.id)).toEqual(SEVEN);
-    await settleUntil(() => file.downloadProgress.size === 0);
+    await waitUntil(() => file.downloadProgress.size === 0);
   });
 
   it('clears the queued marks of the files a refused window never started', async () => {
@@ -256,12 +257,12 @@ describe('batch downloads', () => {
     const { file, modals } = await start();
 
     const first = file.downloadBatch(SEVEN.map((id) => medium(id)));
-    await settleUntil(() => gate.calls.length === 3);
+    await waitUntil(() => gate.calls.length === 3);
     // The user leaves the Wi-Fi while the first window runs.
     setNetworkState({ type: NetInfoStateType.cellular, isConnected: true });
     gate.release(...SEVEN.slice(0, 3).map(urlOf));
     await first;
-    await settleUntil(() => file.downloadProgress.size === 0);
+    await waitUntil(() => file.downloadProgress.size === 0);
 
     expect(gate.calls).toHaveLength(3);
     expect(file.downloadedFiles.map((entry) => entry.id)).toEqual(SEVEN.slice(0, 3));
@@ -279,10 +280,10 @@ describe('batch downloads', () => {
     const { file } = await start();
 
     const batch = file.downloadBatch(['b0', 'b1', 'b2', 'b3'].map((id) => medium(id)));
-    await settleUntil(() => gate.calls.length === 3);
+    await waitUntil(() => gate.calls.length === 3);
     // b3 waits in the queue, then a tap downloads it on its own.
     const solo = file.download({ ...medium('b3'), url: urlOf('solo') });
-    await settleUntil(() => gate.calls.length === 4);
+    await waitUntil(() => gate.calls.length === 4);
     setNetworkState({ type: NetInfoStateType.cellular, isConnected: true });
     gate.release(...['b0', 'b1', 'b2'].map(urlOf));
     await batch;
@@ -305,7 +306,7 @@ describe('icons', () => {
     const { file } = await start();
 
     const calls = [file.downloadIcons(ICON_URL, 'obj1'), file.downloadIcons(ICON_URL, 'obj1')];
-    await settleUntil(() => gate.waiting().length === 1);
+    await waitUntil(() => gate.waiting().length === 1);
     await settle();
     gate.release(ICON_URL);
     const uri = 'file:///orvi-docs/.orv/files/image/icons/obj1.png';
@@ -371,7 +372,7 @@ describe('background sounds', () => {
     const { file, player } = await start();
     await file.setLastBgSoundListened(USER, RAIN);
     expect(player.bgTrack).toMatchObject({ id: RAIN, name: 'Chuva' });
-    await settleUntil(() => file.fileIsDownloaded(RAIN));
+    await waitUntil(() => file.fileIsDownloaded(RAIN));
     await expect(FileSystem.readText(`${BACKGROUND}/${RAIN}`)).resolves.toBe('chuva');
 
     runInAction(() => {

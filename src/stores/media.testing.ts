@@ -1,6 +1,6 @@
 // The catalogue stores' tests: a real root store over the in-memory device
 // store, its requests answered by the local backend on a real socket.
-import { startBackend, type RunningBackend } from '../../backend/server';
+import { startTestBackend, type TestBackend } from '../../backend/backend.testing';
 
 import { AsyncStorage } from '@/platform';
 
@@ -13,7 +13,7 @@ import { RootStore, type RootStoreOptions } from './RootStore';
 const VERSION = '3.1.0';
 
 export interface CatalogueHarness {
-  readonly backend: RunningBackend;
+  readonly backend: TestBackend;
   /** What was handed to crash reporting; the HTTP client hands in its transport errors too. */
   readonly recorded: jest.SpyInstance;
   /** The failed calls the stores handed to crash reporting. */
@@ -33,14 +33,14 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 /** Call at the top of a test file: starts the backend and cleans up after each test. */
 export function catalogueHarness(): CatalogueHarness {
-  let backend: RunningBackend | undefined;
+  let backend: TestBackend | undefined;
   const roots: RootStore[] = [];
   const recorded = jest
     .spyOn(CrashlyticsService, 'recordError')
     .mockImplementation(() => undefined);
 
   beforeAll(async () => {
-    backend = await startBackend({ port: 0, log: () => undefined });
+    backend = await startTestBackend();
     client.defaults.baseURL = backend.url;
   });
   afterAll(async () => {

@@ -1,5 +1,5 @@
 import { AsyncStorage, FileSystem } from '@/platform';
-import { flushAudio, testAudio } from '@/platform/audio/testing';
+import { flushAudio, testAudio } from '@/platform/audio/audio.testing';
 
 import { getFolderPath } from '@/utils/files';
 

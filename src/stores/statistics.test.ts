@@ -9,6 +9,7 @@ import * as StatisticsAPI from '@/api/statistics';
 import { actionBg } from '@/assets/images';
 import { ResponseError } from '@/config/errors';
 import { Storage } from '@/services/storage';
+import { waitUntil } from '@test/waitUntil';
 
 import { catalogueHarness } from './media.testing';
 import type { RootStore } from './RootStore';
@@ -60,13 +61,6 @@ function watchRefreshes({ statistics }: RootStore) {
     count: () => started.length,
     settled: () => Promise.all(started),
   };
-}
-
-async function settleUntil(condition: () => boolean) {
-  for (let round = 0; round < 500 && !condition(); round += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 2));
-  }
-  if (!condition()) throw new Error('condition not reached');
 }
 
 afterEach(() => Storage.clearWholeStorage());
@@ -126,7 +120,7 @@ describe('StatisticsStore entries', () => {
       const fetching = statistics.fetchUserStatistics();
       const pagesAsked = () => requests().map((request) => request.query.page);
       // Page 2 goes out while page 1 is still held back.
-      await settleUntil(() => pagesAsked().includes('2'));
+      await waitUntil(() => pagesAsked().includes('2'));
       expect(pagesAsked()).toEqual(['0', '2']);
       releasePage1();
       await fetching;

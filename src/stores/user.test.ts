@@ -3,7 +3,7 @@
  */
 // Plain Node, so that the HTTP client reaches the local backend over real
 // sockets (see the HTTP client's tests). The settings module comes first.
-import { bodiesSentTo, sentCode, startUserBackend } from '@/api/userTesting';
+import { bodiesSentTo, sentCode, startUserBackend } from '@/api/user.testing';
 
 import type { RunningBackend } from '../../backend/server';
 

@@ -3,7 +3,7 @@
  */
 // Plain Node, so that the HTTP client reaches the local backend over real
 // sockets. The settings module comes first.
-import { sentCode, startUserBackend } from '@/api/userTesting';
+import { sentCode, startUserBackend } from '@/api/user.testing';
 
 import type { RunningBackend } from '../../backend/server';
 
@@ -34,7 +34,7 @@ import {
   settle,
   signInAs,
   startRoot,
-} from './userTesting';
+} from './user.testing';
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,

@@ -4,7 +4,7 @@
  * transports do not send bodies in this environment, so the request is
  * taken at the client's adapter instead of the local backend.
  *
- * @jest-environment ./src/utils/testing/systemTimeZoneEnvironment.ts
+ * @jest-environment ./jest/systemTimeZoneEnvironment.ts
  * @system-time-zone Asia/Tokyo
  */
 import type { AxiosRequestConfig } from '@/platform';
@@ -12,7 +12,7 @@ import { runInAction } from '@/platform';
 import client from '@/api/client';
 import { setTopLevelNavigator } from '@/navigation/NavigationService';
 
-import { attachNavigator, disposeRoots, resetsTo, startRoot } from './userTesting';
+import { attachNavigator, disposeRoots, resetsTo, startRoot } from './user.testing';
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,

@@ -3,7 +3,7 @@
  */
 // Plain Node, so that the HTTP client reaches the local backend over real
 // sockets. The settings module comes first.
-import { sentCode, startUserBackend } from '@/api/userTesting';
+import { sentCode, startUserBackend } from '@/api/user.testing';
 
 import { Platform } from 'react-native';
 
@@ -34,7 +34,7 @@ import {
   resetsTo,
   settle,
   startRoot,
-} from './userTesting';
+} from './user.testing';
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,

@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@test/render';
 import { Text } from 'react-native';
 
-import { StoreProvider, useTheme } from '@/platform';
+import { runInAction, useTheme } from '@/platform';
 import { RootStore } from '@/stores';
 import { showAlert, useAlerts, type AlertType } from '@/utils/alerts';
 
@@ -27,11 +27,10 @@ function PrimaryColour() {
 
 function showApp() {
   return render(
-    <StoreProvider rootStore={rootStore}>
-      <ThemeProviderContainer>
-        <PrimaryColour />
-      </ThemeProviderContainer>
-    </StoreProvider>,
+    <ThemeProviderContainer>
+      <PrimaryColour />
+    </ThemeProviderContainer>,
+    { rootStore },
   );
 }
 
@@ -87,7 +86,7 @@ describe('the theme provider', () => {
   });
 
   it('with an emptied theme still draws its children and the toasts, without colours of their own', () => {
-    act(() => {
+    runInAction(() => {
       rootStore.theme.theme = {} as never;
     });
     showApp();

@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/utils/testing/systemTimeZoneEnvironment.ts
+ * @jest-environment ./jest/systemTimeZoneEnvironment.ts
  * @system-time-zone America/Sao_Paulo
  */
 import {
@@ -25,7 +25,7 @@ import {
   parseHourMinuteToObject,
   parseSecondDescriptiveString,
 } from './date';
-import { describeDatesInThisZone } from './testing/datesInAnyZone';
+import { describeDatesInThisZone } from './date.testing';
 
 describeDatesInThisZone();
 

@@ -10,7 +10,7 @@ import {
   parsedQuickMeditationsToMediaFile,
 } from './featuredCollection';
 import { parseMusicsFromApi, parseResponseWeekMeditation } from './meditations';
-import { expectMalformed } from './testing';
+import { expectMalformed } from './parsers.testing';
 
 const ten = { id: 'm-10', duration: 10, url: 'http://x/10.mp3' };
 const twenty = { id: 'm-20', duration: 20, url: 'http://x/20.mp3' };

@@ -17,7 +17,7 @@ import {
   parseTagsFromApi,
 } from './meditations';
 import { parseObjectivesToHomeScene as mapOf } from './objectives';
-import { expectMalformed } from './testing';
+import { expectMalformed } from './parsers.testing';
 
 const media = { id: 'd1', duration: 10, url: 'http://x/a.mp3' };
 const tag = { id: 't1', name: 'novo' };

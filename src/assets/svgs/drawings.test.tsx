@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen } from '@test/render';
 import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 

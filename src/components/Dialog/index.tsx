@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { styled } from '@/platform/styling';
+import { getTheme, Touchable, Typography } from '@kit';
 
 export interface DialogButton {
   label: string;
@@ -17,46 +20,77 @@ export interface DialogProps {
   onDismiss?: () => void;
 }
 
+const Card = styled.View`
+  align-self: stretch;
+  border-radius: 16px;
+  padding: 24px;
+  background-color: ${getTheme('background.z4')};
+`;
+
+const Title = styled(Typography)`
+  font-size: 18px;
+  font-weight: bold;
+`;
+
+const ButtonFrame = styled(Touchable)<{ main?: boolean }>`
+  margin-left: 8px;
+  margin-top: 8px;
+  padding: 10px 16px;
+  border-radius: 8px;
+  background-color: ${(props) => (props.main ? getTheme('brand.primary.main')(props) : 'transparent')};
+`;
+
+const ButtonLabel = styled(Typography)<{ main?: boolean }>`
+  font-size: 14px;
+  font-weight: bold;
+  color: ${(props) => getTheme(props.main ? 'brand.primary.contrast' : 'brand.primary.main')(props)};
+`;
+
+/** A paragraph of a dialog's body. */
+export const DialogText = styled(Typography)`
+  margin-top: 12px;
+  font-size: 15px;
+  line-height: 21px;
+`;
+
 /** A card in the middle of a dimmed screen, above everything the navigation draws. */
 export function Dialog({ testID, title, children, buttons, onDismiss }: DialogProps) {
   return (
     <View testID={testID} style={styles.cover} accessibilityViewIsModal>
-      <Pressable
+      <Touchable
         testID={`${testID}-outside`}
         accessibilityLabel="Fechar"
+        activeOpacity={1}
         style={StyleSheet.absoluteFill}
         onPress={onDismiss}
       />
-      <View style={styles.card}>
+      <Card>
         {title ? (
-          <Text accessibilityRole="header" style={styles.title}>
+          <Title testID={`${testID}-title`} accessibilityRole="header">
             {title}
-          </Text>
+          </Title>
         ) : null}
         {children}
         <View style={styles.buttons}>
           {buttons.map((button) => (
-            <Pressable
+            <ButtonFrame
               key={button.testID}
               testID={button.testID}
               accessibilityRole="button"
+              accessibilityLabel={button.label}
               onPress={button.onPress}
-              style={[styles.button, button.main ? styles.main : null]}
+              main={button.main}
             >
-              <Text style={[styles.label, button.main ? styles.mainLabel : null]}>
+              <ButtonLabel testID={`${button.testID}-label`} main={button.main}>
                 {button.label}
-              </Text>
-            </Pressable>
+              </ButtonLabel>
+            </ButtonFrame>
           ))}
         </View>
-      </View>
+      </Card>
     </View>
   );
 }
-
-export const dialogStyles = StyleSheet.create({
-  text: { marginTop: 12, fontSize: 15, lineHeight: 21, color: '#415365' },
-});
 
 const styles = StyleSheet.create({
   cover: {
@@ -69,19 +103,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
+    // The text colour, dimmed over the screen beneath.
     backgroundColor: 'rgba(65, 83, 101, 0.6)',
   },
-  card: { alignSelf: 'stretch', borderRadius: 16, padding: 24, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#415365' },
   buttons: { marginTop: 24, flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: {
-    marginLeft: 8,
-    marginTop: 8,
-    paddingVertical: 10,
-    paddingHorizontal: 16,
-    borderRadius: 8,
-  },
-  main: { backgroundColor: '#9F62FF' },
-  label: { fontSize: 14, fontWeight: 'bold', color: '#9F62FF' },
-  mainLabel: { color: '#FFFFFF' },
 });

@@ -4,7 +4,7 @@ import { SvgIcons } from '@/assets/svgs';
 import { Haptic } from '@/platform/haptics';
 import { Svg } from '@/platform/svg';
 import { IconFonts } from '@kit';
-import { renderInTheme } from '@kit/testing';
+import { renderInTheme } from '@kit/kit.testing';
 import { fireEvent, screen, within } from '@test/render';
 
 import Icons, { type IconsProps } from './index';

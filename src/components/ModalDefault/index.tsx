@@ -1,10 +1,10 @@
-import { Text } from 'react-native';
-
 import { observer } from '@/platform';
 import { useStores } from '@/hooks/useStores';
 import type { ModalButton } from '@/stores';
 
-import { Dialog, dialogStyles, type DialogButton } from '../Dialog';
+import { Typography } from '@kit';
+
+import { Dialog, DialogText, type DialogButton } from '../Dialog';
 
 /** The app-wide dialog whose content any screen or store sets through the modals store. */
 export const ModalDefault = observer(function ModalDefault() {
@@ -35,15 +35,17 @@ export const ModalDefault = observer(function ModalDefault() {
         { label: 'Fechar', testID: 'modal-default-close', onPress: modals.hideDefaultModal },
       ]}
     >
-      {description ? <Text style={dialogStyles.text}>{description}</Text> : null}
+      {description ? (
+        <DialogText testID="modal-default-description">{description}</DialogText>
+      ) : null}
       {styledDescription?.length ? (
-        <Text style={dialogStyles.text}>
+        <DialogText testID="modal-default-styled-description">
           {styledDescription.map((run, index) => (
-            <Text key={index} style={run.style}>
+            <Typography key={index} testID={`modal-default-run-${index}`} style={run.style}>
               {run.text}
-            </Text>
+            </Typography>
           ))}
-        </Text>
+        </DialogText>
       ) : null}
     </Dialog>
   );

@@ -1,9 +1,7 @@
-import { Text } from 'react-native';
-
 import { observer } from '@/platform';
 import { useStores } from '@/hooks/useStores';
 
-import { Dialog, dialogStyles } from '../Dialog';
+import { Dialog, DialogText } from '../Dialog';
 
 /** Asks to allow downloads on mobile data; it only closes until the user store can keep the choice. */
 export const ModalMobileData = observer(function ModalMobileData() {
@@ -22,10 +20,10 @@ export const ModalMobileData = observer(function ModalMobileData() {
         },
       ]}
     >
-      <Text style={dialogStyles.text}>
+      <DialogText testID="modal-mobile-data-text">
         O Orvi está configurado para fazer downloads apenas em conexões Wi-Fi. Deseja permitir o
         download através de rede móvel?
-      </Text>
+      </DialogText>
     </Dialog>
   );
 });

@@ -1,6 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import OrviSymbol from '@/assets/svgs/OrviSymbol';
+import { styled } from '@/platform/styling';
+import { getTheme, Touchable, Typography } from '@kit';
 
 export interface UpdateScreenButton {
   label: string;
@@ -18,67 +20,84 @@ export interface UpdateScreenProps {
   buttons: UpdateScreenButton[];
 }
 
+const Cover = styled.View`
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
+  z-index: 10;
+  background-color: ${getTheme('background.z3')};
+`;
+
+const Title = styled(Typography)`
+  margin-top: 24px;
+  font-size: 22px;
+  font-weight: bold;
+  text-align: center;
+  color: ${getTheme('brand.primary.dark')};
+`;
+
+const Paragraph = styled(Typography)`
+  margin-top: 16px;
+  font-size: 16px;
+  line-height: 22px;
+  text-align: center;
+`;
+
+const ButtonFrame = styled(Touchable)<{ secondary?: boolean }>`
+  margin-top: 12px;
+  padding: 14px 0;
+  border-radius: 8px;
+  align-items: center;
+  border-width: 1px;
+  border-color: ${getTheme('brand.primary.main')};
+  background-color: ${(props) =>
+    props.secondary ? 'transparent' : getTheme('brand.primary.main')(props)};
+`;
+
+const ButtonLabel = styled(Typography)<{ secondary?: boolean }>`
+  font-size: 16px;
+  font-weight: bold;
+  color: ${(props) =>
+    getTheme(props.secondary ? 'brand.primary.main' : 'brand.primary.contrast')(props)};
+`;
+
 /** A screen over everything else, telling the user to update the app. */
 export function UpdateScreen({ testID, title, text, description, buttons }: UpdateScreenProps) {
   return (
-    <View testID={testID} style={styles.cover} accessibilityViewIsModal>
+    <Cover testID={testID} accessibilityViewIsModal>
       <ScrollView contentContainerStyle={styles.content}>
         <OrviSymbol width={50} height={60} />
         {title ? (
-          <Text accessibilityRole="header" style={styles.title}>
+          <Title testID={`${testID}-title`} accessibilityRole="header">
             {title}
-          </Text>
+          </Title>
         ) : null}
-        {text ? <Text style={styles.text}>{text}</Text> : null}
-        {description ? <Text style={styles.text}>{description}</Text> : null}
+        {text ? <Paragraph testID={`${testID}-text`}>{text}</Paragraph> : null}
+        {description ? <Paragraph testID={`${testID}-description`}>{description}</Paragraph> : null}
         <View style={styles.buttons}>
           {buttons.map((button) => (
-            <Pressable
+            <ButtonFrame
               key={button.testID}
               testID={button.testID}
               accessibilityRole="button"
+              accessibilityLabel={button.label}
               onPress={button.onPress}
-              style={[styles.button, button.secondary ? styles.secondary : null]}
+              secondary={button.secondary}
             >
-              <Text style={[styles.label, button.secondary ? styles.secondaryLabel : null]}>
+              <ButtonLabel testID={`${button.testID}-label`} secondary={button.secondary}>
                 {button.label}
-              </Text>
-            </Pressable>
+              </ButtonLabel>
+            </ButtonFrame>
           ))}
         </View>
       </ScrollView>
-    </View>
+    </Cover>
   );
 }
 
 const styles = StyleSheet.create({
-  cover: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: '#F8F4FE',
-    zIndex: 10,
-  },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  title: {
-    marginTop: 24,
-    fontSize: 22,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    color: '#7C3BE2',
-  },
-  text: { marginTop: 16, fontSize: 16, lineHeight: 22, textAlign: 'center', color: '#415365' },
   buttons: { marginTop: 32, alignSelf: 'stretch' },
-  button: {
-    marginTop: 12,
-    paddingVertical: 14,
-    borderRadius: 8,
-    alignItems: 'center',
-    backgroundColor: '#9F62FF',
-  },
-  secondary: { backgroundColor: 'transparent', borderWidth: 1, borderColor: '#9F62FF' },
-  label: { fontSize: 16, fontWeight: 'bold', color: '#FFFFFF' },
-  secondaryLabel: { color: '#9F62FF' },
 });

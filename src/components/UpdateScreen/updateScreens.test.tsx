@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@test/render';
 
-import { StoreProvider } from '@/platform';
 import { AnalyticsService } from '@/services/analytics';
 import { RootStore } from '@/stores';
 
@@ -20,8 +19,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const show = (element: React.ReactElement) =>
-  render(<StoreProvider rootStore={rootStore}>{element}</StoreProvider>);
+const show = (element: React.ReactElement) => render(element, { rootStore });
 
 describe('the update screens', () => {
   it('log their view when they mount, drawing nothing while no update is due', () => {

@@ -1,5 +1,5 @@
 import { setPlayableSourceResolver } from './source';
-import { flushAudio, testAudio, testAudioModule } from './testing';
+import { flushAudio, testAudio, testAudioModule } from './audio.testing';
 
 const { Sound } = testAudioModule;
 

@@ -1,7 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@test/render';
 
 import { setPlayableSourceResolver } from './source';
-import { flushAudio, testAudio, testAudioModule } from './testing';
+import { flushAudio, testAudio, testAudioModule } from './audio.testing';
 import { Capability, Event, RepeatMode, State, type EventName, type Track } from './types';
 
 const { TrackPlayer, usePlaybackState } = testAudioModule;

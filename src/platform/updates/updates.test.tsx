@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render } from '@test/render';
 import * as Updates from 'expo-updates';
 import { Text } from 'react-native';
 

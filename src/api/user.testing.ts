@@ -3,7 +3,8 @@
  * app module: the build settings are read when their module loads, and the
  * app and the backend must share the key and the cipher settings.
  */
-import { startBackend, type RunningBackend } from '../../backend/server';
+import { startTestBackend, type TestBackend } from '../../backend/backend.testing';
+import type { RunningBackend } from '../../backend/server';
 
 // Test-only values, 32 and 16 characters as a build provides them.
 export const TEST_API_KEY = 'user-test-api-key';
@@ -18,8 +19,8 @@ process.env.BACKEND_AES_KEY = TEST_AES_KEY;
 process.env.BACKEND_AES_IV = TEST_AES_IV;
 
 /** The fixture backend on a free port, on the test's clock (fake timers move it too). */
-export function startUserBackend(): Promise<RunningBackend> {
-  return startBackend({ port: 0, log: () => undefined, now: () => Date.now() });
+export function startUserBackend(): Promise<TestBackend> {
+  return startTestBackend({ now: () => Date.now() });
 }
 
 /** The SMS code the backend "sent" to a number. */

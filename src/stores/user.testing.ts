@@ -1,7 +1,7 @@
 /**
  * For the user store's tests against the local backend: a root store over a
  * device store of the test's choosing, a recording navigator, and a session
- * for a fixture user. Import `@/api/userTesting` first (it sets the keys).
+ * for a fixture user. Import `@/api/user.testing` first (it sets the keys).
  */
 import { AsyncStorage, type NavigationContainerRef, type ParamListBase } from '@/platform';
 import { setTopLevelNavigator } from '@/navigation/NavigationService';

@@ -9,7 +9,7 @@ import { TestEnvironment } from 'jest-environment-node';
  * worker's own realm, where Node re-reads the zone when TZ is assigned; the
  * worker goes back to its zone at teardown, before it runs another file.
  *
- *   @jest-environment ./src/utils/testing/systemTimeZoneEnvironment.ts
+ *   @jest-environment ./jest/systemTimeZoneEnvironment.ts
  *   @system-time-zone Asia/Tokyo
  */
 export default class SystemTimeZoneEnvironment extends TestEnvironment {

@@ -13,7 +13,7 @@ import {
   isAfterNow,
   isBeforeCurrentDate,
   isValidAge,
-} from '../date';
+} from './date';
 
 /** A leap day, late enough that São Paulo and Tokyo are on different days from UTC. */
 export const NOW = '2024-02-29T23:30:00Z';

@@ -32,12 +32,3 @@ export function gatedFetch(answers: Record<string, FakeAnswer>) {
 
 /** Lets every pending promise and I/O callback run. */
 export const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
-
-/** Settles until the condition holds; fails after a bounded number of rounds. */
-export async function settleUntil(condition: () => boolean, rounds = 200): Promise<void> {
-  for (let round = 0; round < rounds; round += 1) {
-    if (condition()) return;
-    await settle();
-  }
-  throw new Error('condition not reached');
-}

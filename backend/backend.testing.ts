@@ -6,37 +6,65 @@ import path from 'node:path';
 
 import { encryptText } from './cipher';
 import type { BackendSecrets } from './secrets';
-import { startBackend, type RunningBackend } from './server';
+import { startBackend, type BackendOptions, type RunningBackend } from './server';
 
 export interface TestBackend extends RunningBackend {
-  /** Closes the server and removes its folders. */
+  /** What the backend printed (the SMS and e-mails it "sent"). */
+  logged: string[];
+  /** Closes the server and removes the folders it was given. */
   stop(): Promise<void>;
 }
 
-/** A backend on a free port over its own fixture and media folders. */
-export async function startTestBackend(files: {
+export interface TestBackendOptions extends Omit<BackendOptions, 'port' | 'fixturesDir'> {
+  /** Fixture documents of the test's own, by name; the committed fixtures otherwise. */
   fixtures?: Record<string, unknown>;
+  /** Media files of the test's own, by path; with `fixtures` and no `mediaDir`, none. */
   media?: Record<string, Buffer | string>;
-}): Promise<TestBackend> {
-  const root = mkdtempSync(path.join(os.tmpdir(), 'backend-test-'));
-  const fixturesDir = path.join(root, 'fixtures');
-  const mediaDir = path.join(root, 'media');
+}
+
+/**
+ * The one way a test starts the local backend: on a free port, quiet (its
+ * lines are kept in `logged`), over the committed fixtures or over files of
+ * the test's own in fresh folders.
+ */
+export async function startTestBackend({
+  fixtures,
+  media,
+  ...options
+}: TestBackendOptions = {}): Promise<TestBackend> {
+  const logged: string[] = [];
+  const root = fixtures || media ? mkdtempSync(path.join(os.tmpdir(), 'backend-test-')) : null;
   const write = (dir: string, name: string, content: Buffer | string) => {
     const file = path.join(dir, name);
     mkdirSync(path.dirname(file), { recursive: true });
     writeFileSync(file, content);
   };
-  mkdirSync(fixturesDir);
-  mkdirSync(mediaDir);
-  for (const [name, value] of Object.entries(files.fixtures ?? {})) {
-    write(fixturesDir, `${name}.json`, JSON.stringify(value));
+  let fixturesDir: string | undefined;
+  let mediaDir = options.mediaDir;
+  if (root && fixtures) {
+    fixturesDir = path.join(root, 'fixtures');
+    mkdirSync(fixturesDir);
+    for (const [name, value] of Object.entries(fixtures)) {
+      write(fixturesDir, `${name}.json`, JSON.stringify(value));
+    }
   }
-  for (const [name, content] of Object.entries(files.media ?? {})) write(mediaDir, name, content);
-  const backend = await startBackend({ port: 0, fixturesDir, mediaDir });
+  if (root && (media || (fixtures && !mediaDir))) {
+    mediaDir = path.join(root, 'media');
+    mkdirSync(mediaDir);
+    for (const [name, content] of Object.entries(media ?? {})) write(mediaDir, name, content);
+  }
+  const backend = await startBackend({
+    log: (line) => logged.push(line),
+    ...options,
+    port: 0,
+    fixturesDir,
+    mediaDir,
+  });
   return Object.assign(backend, {
+    logged,
     stop: async () => {
       await backend.close();
-      rmSync(root, { recursive: true, force: true });
+      if (root) rmSync(root, { recursive: true, force: true });
     },
   });
 }
@@ -59,34 +87,25 @@ export function rawRequest(
   });
 }
 
-export interface FixtureBackend extends RunningBackend {
-  /** What the backend printed (the SMS and e-mails it "sent"). */
-  logged: string[];
+export interface FixtureBackend extends TestBackend {
   /** The backend's clock; tests move it instead of waiting. */
   clock: { now: number };
   secrets: BackendSecrets;
-  stop(): Promise<void>;
 }
 
 /** Where the fixture backend's clock starts. */
 export const FIXTURE_NOW = Date.UTC(2025, 5, 2, 12);
 
-/** A backend over the committed fixtures and media, with its own secrets, clock and log. */
+/** A backend over the committed fixtures and media, with its own secrets and clock. */
 export async function startFixtureBackend(): Promise<FixtureBackend> {
-  const logged: string[] = [];
   const clock = { now: FIXTURE_NOW };
   const secrets = {
     apiKey: randomBytes(12).toString('hex'),
     aesKey: randomBytes(16).toString('hex'),
     aesIv: randomBytes(8).toString('hex'),
   };
-  const backend = await startBackend({
-    port: 0,
-    secrets,
-    now: () => clock.now,
-    log: (line) => logged.push(line),
-  });
-  return Object.assign(backend, { logged, clock, secrets, stop: () => backend.close() });
+  const backend = await startTestBackend({ secrets, now: () => clock.now });
+  return Object.assign(backend, { clock, secrets });
 }
 
 export interface CallOptions {

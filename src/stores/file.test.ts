@@ -505,7 +505,7 @@ describe('before the restore has ended', () => {
     const { root, release } = await restartHeld();
     const acting = act(root);
     // Until the backend has answered, for the actions that ask it.
-    await settleUntil(
+    await waitUntil(
       () => backend.control.requests({ path: '/media/background' }).length > 0 || !asksBackend,
     );
     for (let round = 0; round < 20; round += 1) await settle();

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import { useFormikContext, yup } from '@/platform/forms';
 import { Keyboard, KeyboardAvoidingView as ToolkitView } from '@/platform/keyboard';
 import { Touchable, Typography } from '@kit';
-import { renderInTheme } from '@kit/testing';
+import { renderInTheme } from '@kit/kit.testing';
 import { act, fireEvent, screen } from '@test/render';
 
 import { BottomSceneWrapper } from '../BottomSceneWrapper';

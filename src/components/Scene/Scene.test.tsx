@@ -4,7 +4,7 @@ import { BgPink, BgViolet } from '@/assets/images';
 import { LinearGradient } from '@/platform/gradient';
 import { SafeAreaProvider } from '@/platform/safeArea';
 import { Typography } from '@kit';
-import { kitTheme, renderInTheme } from '@kit/testing';
+import { kitTheme, renderInTheme } from '@kit/kit.testing';
 import { fireEvent, screen } from '@test/render';
 
 import { SceneWrapper } from '../SceneWrapper';

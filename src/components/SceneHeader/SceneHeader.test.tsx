@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { IconLogo, OrvPrimaryIcon } from '@/assets/svgs';
 import { setTopLevelNavigator } from '@/navigation/NavigationService';
 import { CommonActions } from '@/platform/navigation';
-import { kitTheme, renderInTheme } from '@kit/testing';
+import { kitTheme, renderInTheme } from '@kit/kit.testing';
 import { fireEvent, screen } from '@test/render';
 
 import Icons from '../Icons';

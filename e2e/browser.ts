@@ -194,15 +194,30 @@ export async function openGallerySection(page: Page, id: string): Promise<Locato
 }
 
 /**
- * The texts (their first 40 characters) of what inside `card` reaches past
- * its right edge, or past its bottom edge when asked: cut or overflowing text.
+ * The texts (their first 40 characters) of what inside `card` shows past its
+ * right edge, or past its bottom edge when asked: cut or overflowing text.
+ * What an inner view with hidden overflow clips (a moving bar, say) is left
+ * out: only the part still drawn counts.
  */
 export function overflowOf(card: Locator, { bottom = false } = {}): Promise<string[]> {
   return card.evaluate((node, withBottom) => {
     const edge = node.getBoundingClientRect();
+    const drawnBox = (child: Element) => {
+      const box = child.getBoundingClientRect();
+      let { right, bottom: lowest } = box;
+      for (let up = child.parentElement; up && up !== node; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+          const clip = up.getBoundingClientRect();
+          right = Math.min(right, clip.right);
+          lowest = Math.min(lowest, clip.bottom);
+        }
+      }
+      return { width: box.width, right, bottom: lowest };
+    };
     return Array.from(node.querySelectorAll('*'))
       .filter((child) => {
-        const box = child.getBoundingClientRect();
+        const box = drawnBox(child);
         if (box.width === 0) return false;
         return box.right > edge.right + 0.5 || (withBottom && box.bottom > edge.bottom + 0.5);
       })

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { pressBackKey } from './backKey';
 import { openApp } from './browser';
 
 const SHOTS = path.resolve(__dirname, '..', 'e2e-results', 'screenshots', 'gallery-scenes');
@@ -15,6 +16,7 @@ const SECTIONS = [
   'scene-meditation-collection',
   'scene-wave',
   'keyboard-forms',
+  'back-key',
 ];
 const WIDTHS = [360, 390, 430];
 
@@ -181,6 +183,23 @@ describe('the scene frames in the gallery', () => {
     ).toBe(32);
     await page.getByTestId('gallery-bottom-button').click();
     await page.getByText('Tocado 1').waitFor();
+  });
+
+  it('the back key reaches the handler that keeps it, and goes back in the history otherwise', async () => {
+    const page = await openScenes();
+    await page.getByTestId('gallery-section-back-key').scrollIntoViewIfNeeded();
+    expect(await pressBackKey(page)).toBe(true);
+    expect(await pressBackKey(page)).toBe(true);
+    await page.getByText('Tecla voltar tratada 2').waitFor();
+
+    await page.getByTestId('gallery-back-key-toggle').click();
+    await page.getByText('DEIXANDO A TECLA PASSAR').waitFor();
+    await page.evaluate(() => history.pushState({}, '', '/__gallery?aberto'));
+    expect(await pressBackKey(page)).toBe(false);
+    await page.waitForURL((url) => url.search === '');
+    expect(await page.getByTestId('gallery-back-key-kept').textContent()).toBe(
+      'Tecla voltar tratada 2',
+    );
   });
 
   it.each(WIDTHS)('at %p px wide: no cut text, touch targets of 44, screenshots', async (width) => {

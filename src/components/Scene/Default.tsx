@@ -52,7 +52,9 @@ export function Default({
   ...props
 }: DefaultLayoutProps) {
   const theme = useTheme();
-  const [offset, setOffset] = useState(0);
+  // Only whether the content rests at the top matters for drawing: keeping
+  // that alone spares the screen's content a redraw on every scroll event.
+  const [atRest, setAtRest] = useState(true);
   // This header always keeps light icons and title, and never shows the logo.
   const [{ contrast: _contrast, showLogo: _logo, iconPrimary: _primary, ...header }, rest] =
     splitHeaderProps(props);
@@ -83,7 +85,7 @@ export function Default({
           bounces={false}
           overScrollMode="never"
           scrollEventThrottle={16}
-          onScroll={(event) => setOffset(event.nativeEvent.contentOffset.y)}
+          onScroll={(event) => setAtRest(event.nativeEvent.contentOffset.y === 0)}
         >
           {sheet}
         </ScrollView>
@@ -95,7 +97,7 @@ export function Default({
           testID="scene_default_header"
           edges={['top', 'left', 'right']}
           // At rest its buttons take touches; once scrolled the sheet passes over it.
-          style={[styles.header, { zIndex: offset === 0 ? 2 : 0 }]}
+          style={[styles.header, { zIndex: atRest ? 2 : 0 }]}
         >
           <SceneHeader {...header} />
         </SafeAreaView>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -11,6 +11,7 @@ import {
   SceneHeader,
 } from '@/components';
 import { useFormikContext, yup } from '@/platform/forms';
+import { useBackHandler } from '@/platform/hooks';
 import { StoreProvider } from '@/platform/state';
 import { styled } from '@/platform/styling';
 import { RootStore } from '@/stores';
@@ -160,7 +161,7 @@ function HeaderStates() {
           />
         </Dark>
       </State>
-      <State label="Contraste, em fundo claro">
+      <State label="Contraste, em fundo claro: título e ícones escuros, a descrição segue clara">
         <Light>
           <SceneHeader
             title="Meus dados"
@@ -512,6 +513,35 @@ function KeyboardStates() {
   );
 }
 
+function BackKeyStates() {
+  const [keeping, setKeeping] = useState(true);
+  const [kept, setKept] = useState(0);
+  const handler = useCallback(() => {
+    if (keeping) setKept((n) => n + 1);
+    return keeping;
+  }, [keeping]);
+  useBackHandler(handler);
+  return (
+    <Section
+      id="back-key"
+      title="Tecla voltar"
+      note="O navegador não tem a tecla: os testes a pressionam pelo gancho de desenvolvimento."
+    >
+      <Typography id="gallery-back-key-kept">
+        {kept === 0 ? 'Nenhum toque na tecla' : `Tecla voltar tratada ${kept}`}
+      </Typography>
+      <Button
+        id="gallery-back-key-toggle"
+        variant={keeping ? 'primary' : 'tertiary'}
+        onPress={() => setKeeping((value) => !value)}
+        style={{ marginTop: 8 }}
+      >
+        {keeping ? 'SEGURANDO A TECLA' : 'DEIXANDO A TECLA PASSAR'}
+      </Button>
+    </Section>
+  );
+}
+
 /** The frames every screen stands in: header, page layouts, keyboard and form wrappers. */
 export function ScenesSection() {
   // The gallery runs outside the app's stores; the meditation header reads the theme store.
@@ -525,6 +555,7 @@ export function ScenesSection() {
       <MeditationStates />
       <WaveStates />
       <KeyboardStates />
+      <BackKeyStates />
     </StoreProvider>
   );
 }

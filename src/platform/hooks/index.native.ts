@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import type { HooksFacility } from './types';
 import { usePrevious } from './previous';
 
-export type { HooksFacility } from './types';
+export type { BackKeyWindow, HooksFacility } from './types';
 
 const hooks = {
   useBackHandler(handler: () => boolean): void {
@@ -14,7 +14,9 @@ const hooks = {
     }, [handler]);
   },
   usePrevious,
+  // Phones have the real key: nothing presses it for them.
+  pressBackKey: () => false,
 } satisfies HooksFacility;
 
-export const { useBackHandler } = hooks;
+export const { useBackHandler, pressBackKey } = hooks;
 export { usePrevious };

@@ -1,13 +1,24 @@
-import type { HooksFacility } from './types';
+import { useEffect } from 'react';
+
+import { Env } from '../env';
+import { addBackHandler, pressBackKey } from './backKey';
+import type { BackKeyWindow, HooksFacility } from './types';
 import { usePrevious } from './previous';
 
-export type { HooksFacility } from './types';
+export type { BackKeyWindow, HooksFacility } from './types';
 
 const hooks = {
-  // Browsers have no hardware back button to listen to; their back is the history's.
-  useBackHandler: () => undefined,
+  // Browsers have no back key: handlers wait for a press from the development hook.
+  useBackHandler(handler: () => boolean): void {
+    useEffect(() => addBackHandler(handler), [handler]);
+  },
   usePrevious,
+  pressBackKey,
 } satisfies HooksFacility;
 
+if (Env.ENV !== 'PRD' && typeof window === 'object' && window !== null) {
+  (window as unknown as BackKeyWindow).__orviPressBackKey = pressBackKey;
+}
+
 export const { useBackHandler } = hooks;
-export { usePrevious };
+export { pressBackKey, usePrevious };

@@ -5,6 +5,17 @@ export interface HooksFacility {
    * itself, false lets it go on to the navigation.
    */
   useBackHandler(handler: () => boolean): void;
+  /**
+   * Presses the back key where there is none to press (browsers): the
+   * handlers newest first until one keeps it, else the history goes back.
+   * Answers whether a handler kept it.
+   */
+  pressBackKey(): boolean;
   /** The value the variable had before its latest change; undefined until it first changes. */
   usePrevious<T>(value: T): T | undefined;
+}
+
+/** What a development build puts on the page for the e2e runner to press the back key with. */
+export interface BackKeyWindow {
+  __orviPressBackKey?: () => boolean;
 }

@@ -12,6 +12,12 @@ jest.mock('@/platform/tracking', () => ({
 }));
 
 const VERSION = '2.0.0';
+
+/** A theme of the built-in form that the built-in one is not. */
+const markedTheme = {
+  ...JSON.parse(JSON.stringify(builtInTheme)),
+  marker: 1,
+} as Record<string, unknown>;
 const OLD_VERSION = '1.0.0';
 
 type Call = [operation: 'get' | 'set', key: string, value?: string];
@@ -192,10 +198,10 @@ describe('restoring and writing the stores', () => {
   });
 
   it('restores a stored theme until setup runs', async () => {
-    await seed({ cacheVersion: VERSION, theme: JSON.stringify({ theme: { marker: 1 } }) });
+    await seed({ cacheVersion: VERSION, theme: JSON.stringify({ theme: markedTheme }) });
     const root = start();
     await root.restored;
-    expect(root.theme.theme).toEqual({ marker: 1 });
+    expect(root.theme.theme).toEqual(markedTheme);
   });
 });
 
@@ -209,13 +215,13 @@ describe('bad stored data', () => {
       await seed({
         cacheVersion: VERSION,
         app: text,
-        theme: JSON.stringify({ theme: { marker: 1 } }),
+        theme: JSON.stringify({ theme: markedTheme }),
       });
       await SecureStore.setItem('token', '{"accessToken":"a"}');
       const root = start();
       await root.restored;
       expect(root.app.modaisIgnore).toEqual([]);
-      expect(root.theme.theme).toEqual({ marker: 1 });
+      expect(root.theme.theme).toEqual(markedTheme);
       expect(await SecureStore.getItem('token')).toBe('{"accessToken":"a"}');
       expect(report).toHaveBeenCalledTimes(1);
       expect(report).toHaveBeenCalledWith(

@@ -21,6 +21,7 @@ import {
   type PersistedStore,
 } from './persistence';
 import { PlayerStore } from './player';
+import { STORE_SHAPES } from './restoredShapes';
 import { MeditationsStore as SpecialMeditationStore } from './specialMeditation';
 import { StatisticsStore } from './statistics';
 import { TagsStore } from './tags';
@@ -52,7 +53,7 @@ const CACHED_STORES = [
   'objectives',
 ] as const;
 
-type PersistedKey = 'user' | (typeof CACHED_STORES)[number];
+export type PersistedKey = 'user' | (typeof CACHED_STORES)[number];
 
 /**
  * The whole state of the app: one instance of every store. Building it
@@ -107,7 +108,7 @@ export class RootStore {
     const restore = (key: PersistedKey) =>
       this.disposed
         ? Promise.resolve(skipRestore(this[key]))
-        : restoreStore(this[key], key, storage, report);
+        : restoreStore(this[key], key, storage, report, STORE_SHAPES[key]);
 
     // The user's data is no catalogue cache: it does not wait for the rule.
     const user = restore('user');

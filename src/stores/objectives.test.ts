@@ -2,13 +2,13 @@
  * @jest-environment node
  */
 // Plain Node: the HTTP library's Node build reaches the local backend over a socket.
-import { AsyncStorage } from '@/platform';
+import { runInAction } from '@/platform';
 
 import type { ConceptCollectionCard } from '@/api/parsers/concepts';
 import { ResponseError } from '@/config/errors';
 
 import { catalogueHarness } from './media.testing';
-import type { ObjectivesStore } from './objectives';
+import type { ObjectivesMap, ObjectivesStore } from './objectives';
 
 const harness = catalogueHarness();
 
@@ -143,12 +143,10 @@ describe('an opened objective', () => {
   });
 
   it('records a failure on a damaged map instead of throwing', async () => {
-    await AsyncStorage.setItem('cacheVersion', '3.1.0');
-    await AsyncStorage.setItem(
-      'objectives',
-      JSON.stringify({ objectivesAndCollections: { X: 5 } }),
-    );
     const { objectives } = await harness.start();
+    runInAction(() => {
+      objectives.objectivesAndCollections = { X: 5 } as unknown as ObjectivesMap;
+    });
     expect(() => objectives.updateObjectiveCollections('a', [])).not.toThrow();
     expect(harness.recorded).toHaveBeenCalledWith(expect.any(TypeError));
   });

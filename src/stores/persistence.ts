@@ -4,8 +4,9 @@ import {
   runInAction,
   toJS,
   type PersistenceOperation,
-  type PersistenceProblem,
 } from '@/platform';
+
+import type { Check } from './shape';
 
 /** The device's key-value store, as the stores read and write it. */
 export interface DeviceStore {
@@ -98,11 +99,15 @@ export function withoutSecrets(value: unknown): unknown {
   return copy;
 }
 
-const PROBLEM_TEXT: Record<PersistenceOperation, string> = {
+/** What can go wrong with a snapshot; "shape" is a field that does not fit its store. */
+export type SnapshotOperation = PersistenceOperation | 'shape';
+
+const PROBLEM_TEXT: Record<SnapshotOperation, string> = {
   read: 'could not be read',
   parse: 'is not a JSON object',
   write: 'could not be written',
   remove: 'could not be removed',
+  shape: 'does not fit its store',
 };
 
 /**
@@ -112,11 +117,14 @@ const PROBLEM_TEXT: Record<PersistenceOperation, string> = {
  */
 export class PersistenceError extends Error {
   readonly key: string;
-  readonly operation: PersistenceOperation;
+  readonly operation: SnapshotOperation;
 
-  constructor({ key, operation }: PersistenceProblem, cause?: unknown) {
+  constructor({ key, operation }: { key: string; operation: SnapshotOperation }, cause?: unknown) {
     const engine =
-      operation !== 'parse' && cause instanceof Error ? ` (${cause.name}: ${cause.message})` : '';
+      (operation === 'read' || operation === 'write' || operation === 'remove') &&
+      cause instanceof Error
+        ? ` (${cause.name}: ${cause.message})`
+        : '';
     super(`Stored value of "${key}" ${PROBLEM_TEXT[operation]}${engine}`);
     this.name = 'PersistenceError';
     this.key = key;
@@ -127,13 +135,16 @@ export class PersistenceError extends Error {
 /**
  * Restores a store from its key, then writes its persisted fields back after
  * every change to them. Never rejects: any problem is reported and leaves the
- * store at its initial values. Settles the store's `restored` when done.
+ * store at its initial values. A field whose stored value fails its check in
+ * `shapes` keeps its initial value (reported by key and field name only);
+ * the other fields are restored. Settles the store's `restored` when done.
  */
 export async function restoreStore(
   store: PersistedStore,
   key: string,
   storage: DeviceStore,
   report: ErrorReporter,
+  shapes: Readonly<Partial<Record<string, Check>>> = {},
 ): Promise<void> {
   try {
     // The field names are checked where each store lists them.
@@ -143,7 +154,12 @@ export async function restoreStore(
       properties: store.persistedFields.map((field) => ({
         key: field,
         serialize: (value: unknown) => withoutSecrets(toJS(value)),
-        deserialize: (value: unknown) => value,
+        deserialize: (value: unknown) => {
+          const check = shapes[field];
+          if (!check || check(value)) return value;
+          report(new PersistenceError({ key: `${key}.${field}`, operation: 'shape' }));
+          return target[field];
+        },
       })),
       storage: persistenceStorage(storage, {
         onError: (error, problem) => report(new PersistenceError(problem, error)),

@@ -11,6 +11,7 @@ import {
   Firebase,
   getTrackingStatus,
   isAxiosError,
+  SecureStore,
   serviceLog,
   type NavigationContainerRef,
   type ParamListBase,
@@ -90,6 +91,8 @@ describe('session and app headers', () => {
   it.each([
     ['no stored token', async () => undefined],
     ['a stored null record', () => Storage.setToken(null as unknown as SessionToken)],
+    ['a record that is not JSON', () => SecureStore.setItem('token', '{"accessToken":"abc')],
+    ['a record that is no session', () => SecureStore.setItem('token', '[]')],
   ])('are left out with %s', async (_case, store) => {
     await store();
     await client.get('/media/tag?paged=false');

@@ -10,7 +10,7 @@ import {
   type PerfHttpMetric,
 } from '@/platform';
 import { recordError } from '@/services/crashReporting';
-import { Storage, type SessionToken } from '@/services/storage';
+import { isSessionToken, Storage } from '@/services/storage';
 
 import { onExpiredToken } from './onExpiredToken';
 
@@ -18,11 +18,6 @@ import { onExpiredToken } from './onExpiredToken';
 export type MeteredRequestConfig = InternalAxiosRequestConfig & {
   metadata?: { httpMetric?: PerfHttpMetric };
 };
-
-function isSessionToken(value: unknown): value is SessionToken {
-  const accessToken = (value as Partial<SessionToken> | null | undefined)?.accessToken;
-  return typeof accessToken === 'string' && accessToken !== '';
-}
 
 async function startMetric(config: MeteredRequestConfig): Promise<void> {
   if (!config.url || !config.method) return;

@@ -68,9 +68,45 @@ describe('Storage: session token', () => {
     await expect(Storage.getPreviousLogged()).resolves.toBe(false);
   });
 
-  it('rejects with the parse error when the stored token is not JSON', async () => {
-    await SecureStore.setItem('token', '{broken');
-    await expect(Storage.getToken()).rejects.toThrow(SyntaxError);
+  it.each([
+    ['text that is not JSON', '{"accessToken":"bearer-se'],
+    ['a number', '1'],
+    ['a list', '[]'],
+    ['a quoted text', '"bearer-text"'],
+    ['an empty token', '{"accessToken":"","session":{"logged":true}}'],
+    ['a token that is no text', '{"accessToken":12345}'],
+    ['no token at all', '{"session":{"logged":true}}'],
+    ['a session that is no record', '{"accessToken":"bearer-text","session":"logged"}'],
+  ])('counts %s as no session: removed, and recorded by key only', async (_name, text) => {
+    await SecureStore.setItem('token', text);
+    const before = serviceLog.last()?.seq ?? 0;
+    await expect(Storage.getToken()).resolves.toBe('');
+    expect(await SecureStore.getItem('token')).toBeNull();
+    const recorded = serviceLog.entries({
+      service: 'crashlytics',
+      method: 'recordError',
+      afterSeq: before,
+    });
+    expect(recorded.map((entry) => entry.args[0])).toEqual([
+      { name: 'StoredValueError', message: 'Stored value of "token" failed to parse' },
+    ]);
+  });
+
+  it('counts a token the device cannot read as no session, and leaves it in place', async () => {
+    await Storage.setToken(TOKEN);
+    jest.spyOn(SecureStore, 'getItem').mockRejectedValueOnce(new Error('keychain locked'));
+    await expect(Storage.getToken()).resolves.toBe('');
+    await expect(Storage.getToken()).resolves.toEqual(TOKEN);
+  });
+
+  it('quotes no stored text when a stored value fails to parse', async () => {
+    // A parser's own message would quote the start of the text.
+    await AsyncStorage.setItem(StorageKeys.CODEPUSH, 'v3-secret');
+    const failure: unknown = await Storage.getCodepushVersion().catch((error: unknown) => error);
+    expect(failure).toMatchObject({
+      name: 'StoredValueError',
+      message: 'Stored value of "codepushVersion" failed to parse',
+    });
   });
 });
 

@@ -51,9 +51,32 @@ async function writeJson(key: string, value: unknown): Promise<void> {
   await keyValue.setItem(key, JSON.stringify(value ?? null));
 }
 
+/**
+ * A stored value that is not what its key holds. The message names the key
+ * and the operation only: a parser's own message quotes the stored text,
+ * which may be a token.
+ */
+export class StoredValueError extends Error {
+  constructor(
+    readonly key: string,
+    readonly operation: 'read' | 'parse' | 'remove',
+  ) {
+    super(`Stored value of "${key}" failed to ${operation}`);
+    this.name = 'StoredValueError';
+  }
+}
+
+function parseStored(key: string, text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new StoredValueError(key, 'parse');
+  }
+}
+
 async function readJson(key: string): Promise<unknown> {
   const text = await keyValue.getItem(key);
-  return text ? JSON.parse(text) : '';
+  return text ? parseStored(key, text) : '';
 }
 
 // Bearer and refresh tokens are credentials: they stay in the secure store
@@ -64,7 +87,18 @@ async function writeSecureJson(key: string, value: unknown): Promise<void> {
 
 async function readSecureJson(key: string): Promise<unknown> {
   const text = await SecureStore.getItem(key);
-  return text ? JSON.parse(text) : '';
+  return text ? parseStored(key, text) : '';
+}
+
+/** A record a completed sign-in could have written: the token is a non-empty text. */
+export function isSessionToken(value: unknown): value is SessionToken {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const { accessToken, session } = value as Partial<Record<keyof SessionToken, unknown>>;
+  return (
+    typeof accessToken === 'string' &&
+    accessToken !== '' &&
+    (session === undefined || (typeof session === 'object' && session !== null))
+  );
 }
 
 // Writes nobody waits for still must not end as unhandled rejections.
@@ -101,9 +135,33 @@ export class Storage {
     if (token) await Storage.setPreviousLogged();
   }
 
-  /** The token record; "" when none was ever stored, null after `setToken(null)`. */
+  /**
+   * The token record; "" when none was ever stored, null after `setToken(null)`.
+   * Never rejects: a record that is not a session token is removed and
+   * counts as none, and so does one the device cannot read (left in place,
+   * as a locked keychain answers so for a while). Both are recorded.
+   */
   static async getToken(): Promise<SessionToken | null | ''> {
-    return (await readSecureJson(StorageKeys.TOKEN)) as SessionToken | null | '';
+    let text: string | null;
+    try {
+      text = await SecureStore.getItem(StorageKeys.TOKEN);
+    } catch {
+      recordError(new StoredValueError(StorageKeys.TOKEN, 'read'));
+      return '';
+    }
+    if (!text) return '';
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch {
+      value = undefined;
+    }
+    if (value === null || isSessionToken(value)) return value;
+    recordError(new StoredValueError(StorageKeys.TOKEN, 'parse'));
+    await SecureStore.removeItem(StorageKeys.TOKEN).catch(() =>
+      recordError(new StoredValueError(StorageKeys.TOKEN, 'remove')),
+    );
+    return '';
   }
 
   static setRefreshToken(token: JsonValue): void {
@@ -141,7 +199,7 @@ export class Storage {
   /** The stored text, the empty text included; null when never written. */
   static async getCodepushVersion(): Promise<string | null> {
     const text = await keyValue.getItem(StorageKeys.CODEPUSH);
-    return text === null ? null : (JSON.parse(text) as string);
+    return text === null ? null : (parseStored(StorageKeys.CODEPUSH, text) as string);
   }
 
   static setInviteCode(code: string): void {

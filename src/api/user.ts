@@ -5,6 +5,7 @@ import { Env, isIOS, type AxiosResponse } from '@/platform';
 
 import client from './client';
 import {
+  MalformedUserAnswerError,
   parseUserPhoneResponse,
   type SocialApple,
   type SocialFacebook,
@@ -176,10 +177,41 @@ export function sendEbookEmail({
   );
 }
 
+const USER_DATA_FIELDS = {
+  nickname: 'string',
+  surname: 'string',
+  name: 'string',
+  email: 'string',
+  notificationMeditation: 'string',
+  dailyReminderActive: 'boolean',
+} as const;
+
+/**
+ * The user-data answer, its fields of the wrong kind left out. A 200 with no
+ * user field at all (empty, `{}`, a list, a text) is a failure: taken as it
+ * is, it would erase the stored record.
+ */
+export function parseUserDataAnswer(body: unknown): UserDataAnswer {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new MalformedUserAnswerError('userData');
+  }
+  const answer: Record<string, unknown> = { ...body };
+  let found = false;
+  for (const [field, kind] of Object.entries(USER_DATA_FIELDS)) {
+    if (answer[field] === undefined) continue;
+    if (typeof answer[field] === kind) found = true;
+    else delete answer[field];
+  }
+  if (!found) throw new MalformedUserAnswerError('userData');
+  return answer as UserDataAnswer;
+}
+
 export function fetchUserData(id?: string): Promise<UserDataAnswer> {
-  return send(() =>
-    client.get(`${USER}${path`/v1/app/user/data/${checkedId(id)}`}`),
-  ) as Promise<UserDataAnswer>;
+  return call(async () =>
+    parseUserDataAnswer(
+      await request(() => client.get(`${USER}${path`/v1/app/user/data/${checkedId(id)}`}`)),
+    ),
+  );
 }
 
 export function downloadUserData({

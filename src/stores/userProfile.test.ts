@@ -266,6 +266,26 @@ describe('the profile', () => {
   });
 });
 
+describe('a user-data answer without the user record', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['an empty body', { empty: true }],
+    ['an empty object', { body: {} }],
+    ['a list', { body: [] }],
+    ['null', { body: null }],
+    ['a text', { body: 'Ana' }],
+    ['fields of the wrong kind only', { body: { name: 5, email: ['ana@x'], nickname: null } }],
+  ])('keeps the stored record: %s', async (_case, answer) => {
+    const store = await signedIn();
+    const [data, schedule] = [{ ...store.data }, { ...store.schedule }];
+    backend.control.fail({ path: '/user/v1/app/user/data/:id', status: 200, times: 1, ...answer });
+    await store.fetchUserData();
+    // The answer was had: the rule that gave it is used up.
+    expect(backend.control.failures()).toEqual([]);
+    expect(store.data).toEqual(data);
+    expect(store.schedule).toEqual(schedule);
+  });
+});
+
 describe('banners', () => {
   it('is shown until denied, and one whose check fails is not shown', async () => {
     const store = await signedIn();

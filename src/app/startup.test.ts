@@ -3,7 +3,7 @@ import type { SessionToken } from '@/services/storage';
 import { ForceUpdateCheck, OptionalUpdateCheck } from '@/services/updates';
 import { ConfigStore } from '@/stores';
 
-import { runStartup, type StartupServices } from './startup';
+import { REMOTE_CONFIG_WAIT_MS, runStartup, type StartupServices } from './startup';
 
 const TOKEN: SessionToken = {
   accessToken: 'bearer-text',
@@ -181,5 +181,41 @@ describe('the start-up sequence', () => {
     await runStartup(world.setters, world.services);
     expect(world.setters.setToken).toHaveBeenCalledWith(TOKEN);
     expect(world.setters.setLoading.mock.calls).toEqual([[false]]);
+  });
+
+  describe('with a remote configuration that does not answer', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['a fetch that hangs', () => new Promise<void>(() => undefined), []],
+      [
+        'a fetch that fails after the wait',
+        () =>
+          new Promise<void>((_, reject) => {
+            setTimeout(() => reject(new Error('remote gone')), 60_000);
+          }),
+        [new Error('remote gone')],
+      ],
+    ])('%s holds loading no longer than the wait', async (_case, setup, recorded) => {
+      const world = startupWorld({ token: TOKEN, production: false });
+      world.services.remoteConfig = {
+        setup: jest.fn(setup),
+        fetch: () => new Promise<void>(() => undefined),
+      };
+      const done = runStartup(world.setters, world.services);
+      await jest.advanceTimersByTimeAsync(REMOTE_CONFIG_WAIT_MS - 1);
+      expect(world.setters.setLoading).not.toHaveBeenCalled();
+
+      await jest.advanceTimersByTimeAsync(1);
+      await done;
+      expect(world.setters.setToken).toHaveBeenCalledWith(TOKEN);
+      expect(world.setters.setLoading.mock.calls).toEqual([[false]]);
+
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(jest.mocked(world.services.recordError).mock.calls).toEqual(
+        recorded.map((error) => [error]),
+      );
+    });
   });
 });

@@ -52,6 +52,24 @@ export function appStartupServices(rootStore: RootStore): StartupServices {
   };
 }
 
+/**
+ * The longest start-up waits for the remote values. Past it, the defaults
+ * (or the values of an earlier fetch) answer, and the fetch goes on behind
+ * the first screen.
+ */
+export const REMOTE_CONFIG_WAIT_MS = 3000;
+
+/** Settles when the work does or after `ms`, whichever comes first; a failure is recorded either way. */
+function atMost(work: Promise<unknown>, ms: number, record: (error: unknown) => void) {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    work.catch(record).finally(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
 /** The built-in defaults plus the theme, as remote configuration keeps them. */
 export function remoteConfigDefaults(theme: unknown): RemoteConfigDefaults {
   const themeText = JSON.stringify(theme);
@@ -79,7 +97,8 @@ async function decideUpdates({ config, forceUpdate, optionalUpdate }: StartupSer
 
 /**
  * Prepares the app beneath the loading scene. The player's set-up runs on
- * its own; the main sequence awaits each step before the next. Failures of
+ * its own; the main sequence awaits each step before the next, remote
+ * configuration for at most `REMOTE_CONFIG_WAIT_MS`. Failures of
  * remote configuration and of the player are recorded and passed over; any
  * other failure ends the main sequence where it happened (recorded), and
  * loading ends in every case, exactly once.
@@ -94,8 +113,9 @@ export async function runStartup(
   try {
     await services.theme.setup();
     const defaults = remoteConfigDefaults(services.theme.theme);
-    await services.remoteConfig.setup(defaults).catch(record);
-    await services.remoteConfig.fetch().catch(record);
+    await atMost(services.remoteConfig.setup(defaults), REMOTE_CONFIG_WAIT_MS, record);
+    // Brings the values of the next start; nothing here waits for it.
+    services.remoteConfig.fetch().catch(record);
     await services.codePush.check(services.config);
     await decideUpdates(services);
     services.sentry.initialize();

@@ -31,6 +31,7 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/{backend,scripts,bench}/**/*.test.ts'],
+      setupFiles: ['<rootDir>/jest/backendControl.ts'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       setupFilesAfterEnv: ['<rootDir>/jest/silent.ts'],
       moduleNameMapper,

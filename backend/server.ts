@@ -31,7 +31,17 @@ export interface BackendOptions {
   now?: () => number;
   /** console.log when absent. */
   log?: (line: string) => void;
+  /**
+   * Whether the control interface answers over HTTP; from `BACKEND_CONTROL=1`
+   * when absent. The in-process `control` works either way.
+   */
+  controlInterface?: boolean;
 }
+
+/** The control interface is development tooling: off unless asked for. */
+export const controlInterfaceFromEnv = (
+  env: Readonly<Record<string, string | undefined>> = process.env,
+): boolean => env.BACKEND_CONTROL === '1';
 
 export interface BackendControl {
   /** State back to the fixtures; fail rules and the request log cleared. */
@@ -58,6 +68,8 @@ export interface RunningBackend {
   port: number;
   close(): Promise<void>;
   control: BackendControl;
+  /** Whether the control interface answers over HTTP. */
+  controlInterface: boolean;
   /** The live state; replaced by every reset. */
   readonly state: BackendState;
 }
@@ -84,6 +96,15 @@ function baseUrlOf(req: http.IncomingMessage, ownUrl: string): string {
 
 function isControlPath(rawPath: string): boolean {
   return rawPath === '/__control' || rawPath.startsWith('/__control/');
+}
+
+/**
+ * Only tools that call the backend's own port reach the control interface:
+ * never a page (browsers name their origin) and never a request that came
+ * through the app's proxy.
+ */
+function fromTool(req: http.IncomingMessage): boolean {
+  return req.headers.origin === undefined && req.headers['x-forwarded-host'] === undefined;
 }
 
 function sendForced(res: http.ServerResponse, rule: FailRule): void {
@@ -118,6 +139,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     now: options.now ?? Date.now,
     log: options.log ?? ((line) => console.log(line)),
   };
+  const controlInterface = options.controlInterface ?? controlInterfaceFromEnv();
   // Read once: every reset starts from the same documents, however many tests run.
   const fixtures = await loadFixtures(config.fixturesDir);
   let state = buildState(fixtures);
@@ -184,18 +206,22 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   }
 
   async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
-    applyCors(req, res);
+    const target = req.url ?? '/';
+    const mark = target.indexOf('?');
+    const rawPath = mark === -1 ? target : target.slice(0, mark);
+    // Pages get no CORS answer from the control interface, enabled or not.
+    if (!isControlPath(rawPath)) applyCors(req, res);
     // Preflights are always answered, so that a failure told to a call still reaches the page.
     if (req.method === 'OPTIONS') {
       answerPreflight(res);
       return;
     }
     const method = (req.method ?? 'GET').toUpperCase();
-    const target = req.url ?? '/';
-    const mark = target.indexOf('?');
-    const rawPath = mark === -1 ? target : target.slice(0, mark);
     const query = new URLSearchParams(mark === -1 ? '' : target.slice(mark + 1));
     const parsed = parseBody(await readBody(req), req.headers['content-type']);
+    if (isControlPath(rawPath) && !(controlInterface && fromTool(req))) {
+      throw new HttpError(404, `No route for ${method} ${rawPath}`);
+    }
     const control = isControlPath(rawPath);
 
     if (!control) {
@@ -266,6 +292,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     url: ownUrl,
     port: actualPort,
     control,
+    controlInterface,
     get state() {
       return state;
     },

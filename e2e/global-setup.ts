@@ -7,6 +7,8 @@ import { startStaticServer } from '../scripts/serve';
 // The web export (dist/) must exist: the test command builds it first.
 export default async function globalSetup() {
   shareSecretsWithBackend();
+  // The tests drive the backend through its control interface.
+  process.env.BACKEND_CONTROL = '1';
   const backend = await startBackend({ port: 0 });
   const web = await startStaticServer({
     dir: path.resolve(__dirname, '..', 'dist'),

@@ -42,8 +42,28 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
+/**
+ * The backend's control interface is for tools on its own port; the app's
+ * address never leads to it, however the path is spelled.
+ */
+export function leadsToControl(rest: string): boolean {
+  let path = rest.split('?')[0] ?? '';
+  try {
+    path = decodeURIComponent(path);
+  } catch {
+    // Left as it is: the backend refuses what it cannot read.
+  }
+  const first = path.split(/[/\\]/).find((segment) => segment !== '' && segment !== '.');
+  return first === '__control';
+}
+
 function proxy(req: http.IncomingMessage, res: http.ServerResponse, target: URL, prefix: string) {
   const rest = (req.url ?? '/').slice(prefix.length) || '/';
+  if (leadsToControl(rest)) {
+    res.writeHead(404, { 'content-type': 'application/json' });
+    res.end(JSON.stringify({ status: 'NOT_FOUND', message: 'Not found' }));
+    return;
+  }
   const upstream = http.request(
     {
       hostname: target.hostname,

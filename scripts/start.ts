@@ -18,6 +18,11 @@ async function main() {
   });
   console.log(`\nLocal backend: ${backend.url}`);
   console.log(
+    backend.controlInterface
+      ? `Control interface on: ${backend.url}/__control (this port only)`
+      : 'Control interface off (BACKEND_CONTROL=1 turns it on); SMS codes appear in this log',
+  );
+  console.log(
     `Orvi is running: open ${web.url} (a phone-sized window, e.g. 390×844, shows it best)`,
   );
   const stop = () => {

@@ -1,0 +1,105 @@
+import type { Page } from 'playwright-core';
+
+import type { ServiceLog } from '../src/platform';
+import type { RootStore } from '../src/stores';
+import { control } from './backend';
+import { appUrl, openApp, screenshot } from './browser';
+
+// What non-production builds expose on the window for this runner.
+type AppWindow = Window & { __orviStores: RootStore; __orviServiceLog: ServiceLog };
+
+const REMOTE_CONFIG_PATH = '/fixtures/remote-config';
+const MUSIC_PATH = '/media/featured-collection/MUSIC';
+const TOKEN = JSON.stringify({
+  accessToken: 'e2e-token',
+  session: { logged: true, sessionStart: '2024-01-01 10:00:00', typeAuth: 'phone' },
+});
+
+// The version that wrote the snapshots is the running one, so they are restored as they are.
+const device = (entries: Record<string, string>) => ({
+  storage: { cacheVersion: '1.0.0', 'dev:tracking-status': 'authorized', ...entries },
+});
+
+const recordedErrors = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as AppWindow).__orviServiceLog
+      .entries({ service: 'crashlytics', method: 'recordError' })
+      .map((entry) => JSON.stringify(entry.args)),
+  );
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => localStorage.getItem(name), key);
+
+interface Logged {
+  path: string;
+  headers: Record<string, string>;
+}
+
+const requestsTo = async (path: string): Promise<Logged[]> =>
+  (await control('GET', `/requests?path=${encodeURIComponent(path)}`)).json() as Promise<Logged[]>;
+
+afterEach(() => control('POST', '/reset'));
+
+describe('a damaged device', () => {
+  it('starts with the built-in theme when the stored one has the wrong form', async () => {
+    const { page } = await openApp('/', device({ theme: '{"theme":{"brand":null}}' }));
+    await page.getByTestId('scene-TERMS').waitFor();
+    const main = await page.evaluate(
+      () => (window as unknown as AppWindow).__orviStores.theme.theme.brand.primary.main,
+    );
+    expect(main).toBe('#9F62FF');
+    expect((await recordedErrors(page)).join()).toContain('Stored value of \\"theme.theme\\"');
+    await screenshot(page, 'device-state-damaged-theme');
+  });
+
+  it.each([
+    ['text that is not JSON', '{"accessToken":"e2e-to'],
+    ['a number', '1'],
+    ['a list', '[]'],
+    ['an empty token', '{"accessToken":"","session":{"logged":true}}'],
+  ])(
+    'with a session record of %s starts signed out, and requests go out without it',
+    async (_case, record) => {
+      const { page } = await openApp('/', device({ 'secure:token': record }));
+      await page.getByTestId('scene-TERMS').waitFor();
+      expect(await stored(page, 'secure:token')).toBeNull();
+
+      // The same record written while the app runs: the next request still goes out.
+      await page.evaluate((text) => localStorage.setItem('secure:token', text), record);
+      await page.evaluate(() => (window as unknown as AppWindow).__orviStores.music.fetchMusics());
+      const [sent] = await requestsTo(MUSIC_PATH);
+      expect(sent?.headers).not.toHaveProperty('authorization');
+      expect(await stored(page, 'secure:token')).toBeNull();
+      expect((await recordedErrors(page)).join()).not.toContain('e2e-to');
+    },
+  );
+});
+
+describe('a remote configuration that does not answer', () => {
+  it('holds the loading scene only for the wait, then shows home while the fetch goes on', async () => {
+    await control('POST', '/fail', { method: 'GET', path: REMOTE_CONFIG_PATH, delayMs: 120_000 });
+    const session = await openApp('about:blank');
+    const { page } = session;
+    await page.clock.install();
+    await session.context.addInitScript((token) => {
+      localStorage.setItem('secure:token', token);
+    }, TOKEN);
+    await page.goto(new URL('/', appUrl()).toString());
+    await page.getByTestId('loading-scene').waitFor();
+    await until(async () => (await requestsTo(REMOTE_CONFIG_PATH)).length > 0);
+    expect(await page.getByTestId('loading-scene').isVisible()).toBe(true);
+
+    // The app's wait runs on the page's clock; the backend still holds the answer.
+    await page.clock.runFor(3000);
+    await page.getByTestId('scene-HOME').waitFor();
+    expect(await page.getByTestId('loading-scene').count()).toBe(0);
+  });
+});
+
+async function until(check: () => Promise<boolean>): Promise<void> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('the condition never held');
+}

@@ -129,7 +129,9 @@ describe('restoring the stores', () => {
     'keeps the initial %s.%s for %j, restores the rest and reports only names',
     async (key, field, value) => {
       // A first start writes the cache version, so the next one keeps the snapshots.
-      const defaults = snapshotOf(await harness.start());
+      const first = await harness.start();
+      const defaults = snapshotOf(first);
+      first.dispose();
       // Another field of the same snapshot that does fit, where the store has one.
       const fitting = { modaisIgnore: ['FAVORITE'], dateFreezeOTP: '2025-06-02T09:00:00-03:00' };
       await AsyncStorage.setItem(key, JSON.stringify({ ...fitting, [field]: value }));

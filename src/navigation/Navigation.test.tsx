@@ -1,6 +1,8 @@
 import { act, renderWithProviders, screen, userEvent } from '@test/render';
 
-import { serviceLog } from '@/platform';
+import { runInAction, serviceLog } from '@/platform';
+import { Storage } from '@/services/storage';
+import { RootStore } from '@/stores';
 
 import { getActiveRouteName, Navigation, type NavigationProps } from './Navigation';
 import * as NavigationService from './NavigationService';
@@ -147,6 +149,44 @@ describe('Navigation: screen views', () => {
     expect(screenViews()).toContainEqual({
       firebase: ['screenName', { sn: 'orvi:intro:crie_uma_conta' }],
     });
+  });
+});
+
+describe('Navigation: pages handed on by screens', () => {
+  async function signedIn(phone: string) {
+    await Storage.setToken(TOKEN);
+    const rootStore = new RootStore();
+    await rootStore.restored;
+    runInAction(() => {
+      rootStore.user.data = { phone };
+    });
+    renderWithProviders(
+      <Navigation token={TOKEN} setNavigationTop={NavigationService.setTopLevelNavigator} />,
+      { rootStore },
+    );
+    await screen.findByTestId('scene-HOME');
+    go(() => NavigationService.navigate('PLAYER'));
+    await screen.findByTestId('scene-PLAYER');
+    return rootStore;
+  }
+
+  afterEach(() => Storage.clearWholeStorage());
+
+  it.each([
+    ['a tab', 'profile', 'scene-PROFILE'],
+    ['a screen', 'music', 'scene-MUSIC'],
+  ])('open %s of the link table over the private stack', async (_case, page, scene) => {
+    const rootStore = await signedIn('85988887777');
+    await act(() => NavigationService.navigateToDeepLinkRoute(page, 'private'));
+    expect(await screen.findByTestId(scene)).toBeOnTheScreen();
+    rootStore.dispose();
+  });
+
+  it('open nothing while nobody is signed in', async () => {
+    const rootStore = await signedIn('');
+    await act(() => NavigationService.navigateToDeepLinkRoute('music', 'private'));
+    expect(NavigationService.getCurrentRoute()).toBe('PLAYER');
+    rootStore.dispose();
   });
 });
 

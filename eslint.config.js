@@ -49,6 +49,34 @@ const APP_TEST_FILES = ['src', 'kit'].flatMap((root) =>
   TEST_FILES.map((pattern) => `${root}/${pattern}`),
 );
 
+// Screens and shared components draw with the kit and the theme: raw
+// react-native controls and colour literals stay inside the kit.
+const RAW_CONTROLS = [
+  'Text',
+  'Pressable',
+  'TouchableOpacity',
+  'TouchableHighlight',
+  'TouchableWithoutFeedback',
+  'Button',
+];
+const RAW_CONTROL_NAMES = `/^(${RAW_CONTROLS.join('|')})$/`;
+const RAW_CONTROL_MESSAGE =
+  "Use the kit's Typography, Touchable, Button and friends instead of react-native's controls.";
+const HEX_MESSAGE = "Colours come from the theme's tokens (getTheme('brand.primary.main')).";
+const HEX = '#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})';
+const KIT_ONLY_RULES = [
+  {
+    selector: `ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name=${RAW_CONTROL_NAMES}]`,
+    message: RAW_CONTROL_MESSAGE,
+  },
+  {
+    selector: `MemberExpression[object.name='styled'][property.name=${RAW_CONTROL_NAMES}]`,
+    message: RAW_CONTROL_MESSAGE,
+  },
+  { selector: `Literal[value=/^\\s*${HEX}\\s*$/]`, message: HEX_MESSAGE },
+  { selector: `TemplateElement[value.raw=/${HEX}(?![0-9a-zA-Z])/]`, message: HEX_MESSAGE },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -94,6 +122,11 @@ module.exports = defineConfig([
   {
     files: TEST_FILES.map((pattern) => `src/platform/${pattern}`),
     rules: { 'no-restricted-imports': ['error', { paths: [RENDER_RULE] }] },
+  },
+  {
+    files: ['src/components/**/*.{ts,tsx}', 'src/scenes/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-syntax': ['error', ...KIT_ONLY_RULES] },
   },
   prettier,
 ]);

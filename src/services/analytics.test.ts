@@ -8,7 +8,7 @@ import {
   createObjectFromString,
   encryptAnalyticsValue,
   parseTextCipherAnalytics,
-} from './analyticsValues';
+} from '@/utils/analyticsValues';
 
 jest.mock('@/platform/env', () => ({
   Env: { ...jest.requireActual('@/platform/env').Env, ENV: 'HML', SHA256_SALT: '-salt' },

@@ -22,7 +22,7 @@ import {
   cleanText,
   createObjectFromString,
   encryptAnalyticsValue,
-} from './analyticsValues';
+} from '@/utils/analyticsValues';
 
 export {
   cipherParamsAnalytics,
@@ -30,7 +30,7 @@ export {
   createObjectFromString,
   encryptAnalyticsValue,
   parseTextCipherAnalytics,
-} from './analyticsValues';
+} from '@/utils/analyticsValues';
 
 export type AdjustParamValue = string | number | boolean | null | undefined;
 export type AdjustParams = Record<string, AdjustParamValue>;

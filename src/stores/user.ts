@@ -23,7 +23,7 @@ import { UserAPI, type BannerAnswer } from '@/api/user';
 import { SecurityApi } from '@/api/userSecurity';
 import { logout as leaveSession, navigate, resetRouteToTop } from '@/navigation/NavigationService';
 import { AnalyticsService } from '@/services/analytics';
-import { encryptAnalyticsValue } from '@/services/analyticsValues';
+import { encryptAnalyticsValue } from '@/utils/analyticsValues';
 import { recordError } from '@/services/crashReporting';
 import { AuthApple, AuthFacebook } from '@/services/socialAuth';
 import { Storage, type AuthType, type SessionToken } from '@/services/storage';

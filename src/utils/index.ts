@@ -51,7 +51,7 @@ export {
   createObjectFromString,
   encryptAnalyticsValue,
   parseTextCipherAnalytics,
-} from '@/services/analyticsValues';
+} from './analyticsValues';
 export {
   assertInsideDownloadTree,
   CryptFile,

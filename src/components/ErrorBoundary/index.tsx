@@ -1,8 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getCurrentRoute } from '@/navigation/NavigationService';
 import { recordError } from '@/services/crashReporting';
+import { Touchable, Typography } from '@kit';
 
 interface ErrorBoundaryProps {
   children?: ReactNode;
@@ -32,10 +33,18 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.root}>
-        <Text style={styles.text}>Ops! Algo não saiu como esperado.</Text>
-        <Pressable accessibilityRole="button" onPress={this.retry} style={styles.button}>
-          <Text>Tentar novamente</Text>
-        </Pressable>
+        <Typography testID="error-boundary-text" style={styles.text}>
+          Ops! Algo não saiu como esperado.
+        </Typography>
+        <Touchable
+          testID="error-boundary-retry"
+          accessibilityRole="button"
+          accessibilityLabel="Tentar novamente"
+          onPress={this.retry}
+          style={styles.button}
+        >
+          <Typography testID="error-boundary-retry-label">Tentar novamente</Typography>
+        </Touchable>
       </View>
     );
   }

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { EVENTS } from '@/config';
 import { useStores } from '@/hooks/useStores';
 import { observer, type BottomTabBarProps } from '@/platform';
 import { AnalyticsService } from '@/services/analytics';
+import { Touchable, Typography } from '@kit';
 
 // Bound to positions, not names: the navigator declares progress, home, profile.
 const ENTRIES = [
@@ -21,7 +22,7 @@ export const TabBarNav = observer(function TabBarNav({
   navigation,
 }: BottomTabBarProps) {
   const rootStore = useStores();
-  const { brand } = rootStore.theme.theme;
+  const { brand, background } = rootStore.theme.theme;
   const focusedRoute = state.routes[state.index];
   const itemStyle = focusedRoute
     ? descriptors[focusedRoute.key]?.options.tabBarItemStyle
@@ -43,7 +44,7 @@ export const TabBarNav = observer(function TabBarNav({
   };
 
   return (
-    <View style={[styles.bar, itemStyle]}>
+    <View style={[styles.bar, { backgroundColor: background.z4 }, itemStyle]}>
       {state.routes.map((route, position) => {
         const entry = ENTRIES[position];
         if (!entry) return null;
@@ -51,22 +52,25 @@ export const TabBarNav = observer(function TabBarNav({
         const color = focused ? brand.primary.main : brand.tertiary.light;
         const icon = descriptors[route.key]?.options.tabBarIcon;
         return (
-          <Pressable
+          <Touchable
             key={route.key}
             testID={entry.testID}
             accessibilityLabel={entry.testID}
             role="tab"
+            accessibilityRole="tab"
+            accessibilityState={{ selected: focused }}
             aria-selected={focused}
             onPress={() => select(position)}
             style={styles.item}
           >
             {icon?.({ focused, color, size: ICON_SIZE })}
-            <Text
+            <Typography
+              testID={`${entry.testID}-label`}
               style={[styles.label, { color: focused ? brand.primary.dark : brand.tertiary.light }]}
             >
               {entry.label}
-            </Text>
-          </Pressable>
+            </Typography>
+          </Touchable>
         );
       })}
     </View>
@@ -77,7 +81,6 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     height: 70,
-    backgroundColor: '#ffffff',
     justifyContent: 'space-evenly',
   },
   item: { width: '30%', alignItems: 'center', justifyContent: 'center' },

@@ -1,10 +1,20 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { LoadingIndicator, observer } from '@/platform';
 import { useStores } from '@/hooks/useStores';
+import { observer } from '@/platform/state';
+import { styled } from '@/platform/styling';
+import { getTheme, LoadingIndicator, Typography } from '@kit';
 
 export const UPDATING_TEXT =
   'Quase lá!\nO Orvi está sendo atualizado.\n\nQuando terminar, é só abrir o app novamente.';
+
+const UpdatingText = styled(Typography)`
+  margin-bottom: 32px;
+  font-size: 16px;
+  line-height: 22px;
+  text-align: center;
+  color: ${getTheme('text.contrast')};
+`;
 
 /** What the root draws while the start-up sequence runs. */
 export const Loading = observer(function Loading() {
@@ -15,9 +25,7 @@ export const Loading = observer(function Loading() {
       style={[styles.root, { backgroundColor: theme.theme.brand.primary.dark }]}
     >
       {config.loadingCodePushVersion ? (
-        <Text testID="loading-updating" style={styles.text}>
-          {UPDATING_TEXT}
-        </Text>
+        <UpdatingText testID="loading-updating">{UPDATING_TEXT}</UpdatingText>
       ) : null}
       <LoadingIndicator large contrast />
     </View>
@@ -28,11 +36,4 @@ export const LoadingScene = Loading;
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  text: {
-    marginBottom: 32,
-    fontSize: 16,
-    lineHeight: 22,
-    textAlign: 'center',
-    color: '#FFFFFF',
-  },
 });

@@ -1,5 +1,5 @@
 import { Env, sha256 } from '@/platform';
-import { isEmailValid } from '@/utils/text';
+import { isEmailValid } from './text';
 
 const COMBINING_MARKS = /[\u0300-\u036f]/g;
 const NOT_WORD = /[^A-Za-z0-9_]/g;

@@ -83,4 +83,8 @@ export const EVENTS_ADJUST = deepFreeze({
   CLICK_NEXT_EBOOK_EMAIL: 'ovjl07',
   CLICK_NEXT_EBOOK_OTP: 'p2n4jm',
   CLICK_NEXT_EBOOK_FINISH: 'q10yw8',
+  // Sound cards and their specialist tag.
+  CLICK_WATCH_MEDITATION: 'w7k2pa',
+  CLICK_DOWNLOAD_MEDITATION: 'd4m9qe',
+  CLICK_SPECIALIST_TAG: 's3t8vn',
 } as const);

@@ -1,0 +1,131 @@
+import { View } from 'react-native';
+
+import { getTheme } from '@kit';
+import { EVENTS_ADJUST } from '@/config/constants/events';
+import { useStores } from '@/hooks/useStores';
+import { styled } from '@/platform/styling';
+
+import { StateIcon, type SoundCardState } from '../CardSound';
+import { cardColorToken, leftIconName, rightIconName } from '../CardSound/icons';
+import { Card, Name, Progress } from '../CardSound/styles';
+import { NewNewTag } from '../NewNewTag';
+import {
+  collectionClickEvent,
+  EV_DOWNLOAD_MEDITATION,
+  EV_WATCH_MEDITATION,
+  NO_COLLECTION,
+  reportInteraction,
+} from '../soundLists/events';
+import { useThemeColor } from '../soundLists/theme';
+import { SpecialistTag } from '../SpecialistTag';
+import { VideoTag } from '../VideoTag';
+
+export interface NewCardSoundProps extends SoundCardState {
+  /** Called with the card's whole set of properties; not waited for. */
+  onPress?: (props: NewCardSoundProps) => unknown;
+  /** The specialist's display name; a non-empty one draws the specialist tag. */
+  specialistName?: string;
+  /** The specialist's key, handed to the tag's handler. */
+  specialist?: string;
+  onPressSpecialist?: (specialist: string) => void;
+  /** The list's collection, for the event texts. */
+  collectionName?: string;
+  /** "VIDEO" draws the video tag. */
+  mediaType?: string;
+  /** The medium's other fields ride along to `onPress`. */
+  [field: string]: unknown;
+}
+
+const Content = styled(View)`
+  padding: 12px ${getTheme('spacing.sm')}px;
+  align-items: flex-start;
+`;
+
+const RowInfo = styled(View)<{ $withTags: boolean }>`
+  flex-direction: row;
+  align-items: flex-end;
+  align-self: stretch;
+  margin-vertical: ${({ $withTags }) => ($withTags ? 0 : 16)}px;
+`;
+
+const RowTag = styled(View)`
+  flex-direction: row;
+  align-items: flex-end;
+  flex-wrap: wrap;
+  margin-top: 12px;
+`;
+
+/** A row of a content list: state icons, name, tags (new, specialist, video) and the download bar. */
+export function NewCardSound(props: NewCardSoundProps) {
+  const {
+    name,
+    onPress,
+    isNew,
+    progressDownload = 0,
+    color,
+    isLast = false,
+    isDownloaded,
+    isDownloadedSomeMedia = false,
+    specialistName,
+    specialist,
+    onPressSpecialist,
+    collectionName = NO_COLLECTION,
+    mediaType,
+  } = props;
+  const { user } = useStores();
+  const tint = useThemeColor(cardColorToken(color, 'NewCardSound'));
+  const state = { ...props, isDownloadedSomeMedia };
+  const withTags = Boolean(isNew) || Boolean(specialistName) || mediaType === 'VIDEO';
+
+  const press = () => {
+    // The handler runs on; the click is reported at once, handler or not.
+    void Promise.resolve(onPress?.(props)).catch(() => undefined);
+    reportInteraction(
+      collectionClickEvent(
+        isDownloaded
+          ? {
+              collectionName,
+              description: name ?? '',
+              adjustToken: EVENTS_ADJUST.CLICK_WATCH_MEDITATION,
+              ev: EV_WATCH_MEDITATION,
+            }
+          : {
+              collectionName,
+              description: 'download-meditacao',
+              adjustToken: EVENTS_ADJUST.CLICK_DOWNLOAD_MEDITATION,
+              ev: EV_DOWNLOAD_MEDITATION,
+            },
+        user.data,
+      ),
+    );
+  };
+
+  return (
+    <Card accessibility="card_sound" onPress={press} $isLast={isLast}>
+      <Content>
+        <RowInfo $withTags={withTags}>
+          <StateIcon name={leftIconName(state, 'NewCardSound')} color={tint} onPress={press} />
+          <Name>{name ?? ''}</Name>
+          <StateIcon name={rightIconName(state, 'NewCardSound')} color={tint} onPress={press} />
+        </RowInfo>
+        {withTags ? (
+          <RowTag>
+            {isNew ? <NewNewTag /> : null}
+            {specialistName ? (
+              <SpecialistTag
+                name={specialistName}
+                onPress={onPressSpecialist}
+                specialist={specialist}
+                collectionName={collectionName}
+              />
+            ) : null}
+            {mediaType === 'VIDEO' ? <VideoTag /> : null}
+          </RowTag>
+        ) : null}
+      </Content>
+      <Progress $fraction={progressDownload} $color={tint} testID="card_sound_progress" />
+    </Card>
+  );
+}
+
+export default NewCardSound;

@@ -1,0 +1,20 @@
+// The rule every content list follows for a tapped medium, and the card state
+// the lists compute, for screens that draw cards or open media themselves.
+export {
+  buildListIndex,
+  cardKeys,
+  computeCardState,
+  deepLinkId,
+  isFixedLocalEntry,
+  playableDurations,
+} from './cardState';
+export type { DownloadProgressMap, ListIndex, SoundItem } from './cardState';
+export { collectionClickEvent, NO_COLLECTION, startMeditationEvent } from './events';
+export { cardSoundListRequest, contentListRequest, MEDIUM_ALERTS, openMedium } from './openMedium';
+export type {
+  ContentRequestOptions,
+  MediumOutcome,
+  MediumRequest,
+  OpenMediumOptions,
+} from './openMedium';
+export { useOpenMedium } from './useOpenMedium';

@@ -10,9 +10,11 @@ interface Shape {
 
 const mirrored = ({ flipped }: Pick<Shape, 'flipped'>) => (flipped ? 'transform: scaleX(-1);' : '');
 
-export const Background = styled(ImageBackground).attrs({ resizeMode: 'stretch' })<
-  Pick<Shape, 'flipped'> & { firstItem: boolean }
->`
+// The picture fills the card whatever its own size (a source's size would win otherwise).
+export const Background = styled(ImageBackground).attrs({
+  resizeMode: 'stretch',
+  imageStyle: { width: '100%', height: '100%' },
+})<Pick<Shape, 'flipped'> & { firstItem: boolean }>`
   background-color: ${getTheme('brand.primary.contrast')};
   border-radius: ${getTheme('borderRadius.xl')}px;
   overflow: hidden;
@@ -59,8 +61,10 @@ export const Details = styled(Typography).attrs({ variant: 'xs', numberOfLines: 
   text-align: ${({ small }) => (small ? 'center' : 'left')};
 `;
 
+// Pushed to the bottom whether or not texts fill the card (a loading card has none).
 export const NewContentTag = styled(View)`
   align-self: flex-end;
+  margin-top: auto;
   width: 112px;
   height: 48px;
   margin-right: -24px;

@@ -18,8 +18,11 @@ export interface SpecialistTagProps {
   collectionName?: string;
 }
 
+// The pill is 22 high; the touch area reaches 11 above and below it, to the 44 a finger needs.
 const Area = styled(Touchable).attrs({ activeOpacity: 1 })`
   flex-direction: row;
+  padding-vertical: 11px;
+  margin-vertical: -11px;
 `;
 
 /** The name of the specialist who guides a medium; a tap hands the specialist to the screen. */

@@ -34,6 +34,7 @@ import { IconGrid } from './IconGrid';
 import { IconsSection } from './IconsSection';
 import { InputsSection } from './InputsSection';
 import { ScenesSection } from './ScenesSection';
+import { SoundCardsSection } from './SoundCardsSection';
 import { Content, Page, Row, Section, State } from './parts';
 
 // The gallery stands alone, outside the app's stores, so it builds the theme itself.
@@ -444,6 +445,8 @@ export default function Gallery() {
           <InputsSection />
 
           <ScenesSection />
+
+          <SoundCardsSection />
         </Content>
       </Page>
     </ThemeProvider>

@@ -3,12 +3,13 @@
 export {
   buildListIndex,
   cardKeys,
+  cardPropsOf,
   computeCardState,
   deepLinkId,
   isFixedLocalEntry,
   playableDurations,
 } from './cardState';
-export type { DownloadProgressMap, ListIndex, SoundItem } from './cardState';
+export type { ComputedCardState, DownloadProgressMap, ListIndex, SoundItem } from './cardState';
 export { collectionClickEvent, NO_COLLECTION, startMeditationEvent } from './events';
 export { cardSoundListRequest, contentListRequest, MEDIUM_ALERTS, openMedium } from './openMedium';
 export type {

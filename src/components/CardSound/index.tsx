@@ -1,3 +1,5 @@
+import { recordError } from '@/services/crashReporting';
+
 import Icons from '../Icons';
 import { NewTag } from '../NewTag';
 import { useThemeColor } from '../soundLists/theme';
@@ -61,7 +63,8 @@ export function CardSound(props: CardSoundProps) {
   const tint = useThemeColor(cardColorToken(color, 'CardSound'));
   const state = { ...props, isDownloadedSomeMedia };
   const press = () => {
-    onPress?.(props);
+    // A handler's failure is its own to show; here it is only recorded.
+    Promise.resolve(onPress?.(props)).catch(recordError);
   };
   return (
     <Card accessibility="card_sound" onPress={press} $isLast={isLast} $minHeight={70}>

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { getTheme } from '@kit';
 import { EVENTS_ADJUST } from '@/config/constants/events';
 import { useStores } from '@/hooks/useStores';
+import { recordError } from '@/services/crashReporting';
 import { styled } from '@/platform/styling';
 
 import { StateIcon, type SoundCardState } from '../CardSound';
@@ -79,7 +80,7 @@ export function NewCardSound(props: NewCardSoundProps) {
 
   const press = () => {
     // The handler runs on; the click is reported at once, handler or not.
-    void Promise.resolve(onPress?.(props)).catch(() => undefined);
+    Promise.resolve(onPress?.(props)).catch(recordError);
     reportInteraction(
       collectionClickEvent(
         isDownloaded

@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Image, ImageBackground, StyleSheet } from 'react-native';
 
 import { ThemeProvider } from '@/platform/styling';
-import { kitTheme } from '@kit/testing';
+import { kitTheme } from '@kit/kit.testing';
 import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 
 import { CardMenu } from '../CardMenu';

@@ -6,7 +6,7 @@ import { runInAction, serviceLog } from '@/platform';
 import { ThemeProvider } from '@/platform/styling';
 import { AnalyticsService } from '@/services/analytics';
 import { RootStore } from '@/stores';
-import { kitTheme } from '@kit/testing';
+import { kitTheme } from '@kit/kit.testing';
 import { act, fireEvent, renderWithProviders, screen, within } from '@test/render';
 
 import { CardSound } from '../CardSound';

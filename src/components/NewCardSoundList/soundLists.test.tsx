@@ -13,7 +13,7 @@ import { fakeFetch, testFileSystem } from '@/platform/files/memory';
 import { ThemeProvider } from '@/platform/styling';
 import { setTopLevelNavigator } from '@/navigation/NavigationService';
 import { RootStore } from '@/stores';
-import { kitTheme } from '@kit/testing';
+import { kitTheme } from '@kit/kit.testing';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/render';
 
 import { CardSound } from '../CardSound';

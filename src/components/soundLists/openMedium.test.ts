@@ -4,7 +4,7 @@
 // Plain Node, so that the stores reach the local backend and download its media files.
 import http from 'node:http';
 
-import { startBackend, type RunningBackend } from '../../../backend/server';
+import { startTestBackend, type TestBackend } from '../../../backend/backend.testing';
 
 import {
   AsyncStorage,
@@ -17,7 +17,7 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@/platform';
-import { testAudio } from '@/platform/audio/testing';
+import { testAudio } from '@/platform/audio/audio.testing';
 import type { FetchLike } from '@/platform/files/core';
 import { testFileSystem } from '@/platform/files/memory';
 
@@ -25,7 +25,8 @@ import client from '@/api/client';
 import { ERRORS } from '@/config/constants/errors';
 import { setTopLevelNavigator } from '@/navigation/NavigationService';
 import { AnalyticsService } from '@/services/analytics';
-import { settle, settleUntil } from '@/services/fileTesting';
+import { settle } from '@/services/file.testing';
+import { waitUntil } from '@test/waitUntil';
 import { Player } from '@/services/player';
 import type { DeviceStore } from '@/stores/persistence';
 import { RootStore } from '@/stores/RootStore';
@@ -43,7 +44,7 @@ const USER = { id: '0e8bec94-8f6f-415f-a21b-37ca1b29fc99', phone: '11987654321' 
 const navigator = { dispatch: jest.fn() };
 const logEvent = jest.spyOn(AnalyticsService, 'logEvent');
 
-let backend: RunningBackend;
+let backend: TestBackend;
 let root: RootStore;
 
 const memoryStorage: DeviceStore = {
@@ -80,14 +81,14 @@ const nodeFetch: FetchLike = (url) =>
   });
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0, log: () => undefined });
+  backend = await startTestBackend();
   client.defaults.baseURL = backend.url;
   setTopLevelNavigator(navigator as unknown as NavigationContainerRef<ParamListBase>);
 });
 
 afterAll(async () => {
   setTopLevelNavigator(null);
-  await backend.close();
+  await backend.stop();
 });
 
 beforeEach(async () => {
@@ -295,7 +296,9 @@ describe('what stops the rule', () => {
     testFileSystem.useFetch(holding.fetch);
 
     const first = openMedium(root, contentListRequest(medium));
-    await settleUntil(() => (root.file.downloadProgress.get('quiet-1')?.percentage ?? 0) > 0);
+    await waitUntil(() => (root.file.downloadProgress.get('quiet-1')?.percentage ?? 0) > 0, {
+      what: 'the first bytes',
+    });
     expect(root.file.fileIsDownloaded('quiet-1')).toBe(false);
 
     await expect(openMedium(root, contentListRequest(medium))).resolves.toBe('busy');

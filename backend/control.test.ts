@@ -1,9 +1,14 @@
+import http from 'node:http';
+
 import { startTestBackend, type TestBackend } from './backend.testing';
 
 let backend: TestBackend;
 
 beforeAll(async () => {
-  backend = await startTestBackend({ fixtures: { health: { status: 'ok' }, plans: { n: 1 } } });
+  backend = await startTestBackend({
+    fixtures: { health: { status: 'ok' }, plans: { n: 1 } },
+    media: { 'longo.mp3': Buffer.alloc(200_000, 7) },
+  });
 });
 
 afterAll(() => backend.stop());
@@ -111,7 +116,38 @@ describe('fail rules', () => {
     expect(await res.json()).toEqual({ status: 'ok' });
   });
 
+  it.each([0, 1000, 150_000])(
+    'cuts the body off after %i bytes, with the full length announced',
+    async (limit) => {
+      await control('POST', '/fail', { path: '/media-files/longo.mp3', cutAfterBytes: limit });
+      const { announced, received, ended } = await new Promise<{
+        announced?: string;
+        received: number;
+        ended: boolean;
+      }>((resolve) => {
+        http.get(`${backend.url}/media-files/longo.mp3`, (answer) => {
+          let received = 0;
+          let ended = false;
+          answer.on('data', (chunk: Buffer) => (received += chunk.length));
+          answer.on('end', () => (ended = true));
+          answer.on('close', () =>
+            resolve({ announced: answer.headers['content-length'], received, ended }),
+          );
+          answer.on('error', () => undefined);
+        });
+      });
+      expect({ announced, received, ended }).toEqual({
+        announced: '200000',
+        received: limit,
+        ended: false,
+      });
+      // Other files and later calls answer whole.
+      expect((await call('/health')).status).toBe(200);
+    },
+  );
+
   it.each([
+    ['a negative cut', { path: '/health', cutAfterBytes: -1 }],
     ['no path', { status: 500 }],
     ['a relative path', { path: 'health', status: 500 }],
     ['a control path', { path: '/__control/reset', status: 500 }],

@@ -21,6 +21,12 @@ export interface FailRuleInput {
   empty?: boolean;
   /** How many matching calls the rule takes; until reset when absent. */
   times?: number;
+  /**
+   * The normal answer, headers and announced length included, but the
+   * connection is closed after this many bytes of its body, as a dropped
+   * network does.
+   */
+  cutAfterBytes?: number;
 }
 
 export interface FailRule extends FailRuleInput {
@@ -42,7 +48,8 @@ function refuse(message: string): never {
 
 export function parseFailRule(input: unknown): FailRuleInput {
   if (!isObject(input)) refuse('A fail rule is a JSON object');
-  const { method, path, status, delayMs, body, malformed, html, empty, times } = input;
+  const { method, path, status, delayMs, body, malformed, html, empty, times, cutAfterBytes } =
+    input;
   if (typeof path !== 'string' || !path.startsWith('/')) refuse('path must start with "/"');
   if (/^\/__control(\/|\?|$)/.test(path)) refuse('control paths cannot be told to fail');
   if (method !== undefined && (typeof method !== 'string' || !/^([A-Za-z]+|\*)$/.test(method))) {
@@ -68,14 +75,21 @@ export function parseFailRule(input: unknown): FailRuleInput {
     refuse('times must be a positive integer');
   }
   if (
+    cutAfterBytes !== undefined &&
+    !(typeof cutAfterBytes === 'number' && Number.isInteger(cutAfterBytes) && cutAfterBytes >= 0)
+  ) {
+    refuse('cutAfterBytes must be an integer from 0');
+  }
+  if (
     status === undefined &&
     body === undefined &&
     !malformed &&
     html === undefined &&
     !empty &&
-    delayMs === undefined
+    delayMs === undefined &&
+    cutAfterBytes === undefined
   ) {
-    refuse('a rule needs status, body, malformed, html, empty or delayMs');
+    refuse('a rule needs status, body, malformed, html, empty, delayMs or cutAfterBytes');
   }
   try {
     compilePattern(path.split('?')[0] ?? path);
@@ -92,6 +106,7 @@ export function parseFailRule(input: unknown): FailRuleInput {
     ...(html !== undefined && { html }),
     ...(empty !== undefined && { empty }),
     ...(times !== undefined && { times }),
+    ...(cutAfterBytes !== undefined && { cutAfterBytes }),
   };
 }
 
@@ -104,6 +119,49 @@ export function answersItself(rule: FailRuleInput): boolean {
     rule.html !== undefined ||
     rule.empty === true
   );
+}
+
+/**
+ * Lets the first `limit` bytes of the answer's body through, then closes the
+ * connection (after those bytes have left); the headers go out as the
+ * handler wrote them, announced length included.
+ */
+export function cutOffAfter(res: http.ServerResponse, limit: number): void {
+  const write = res.write.bind(res) as (chunk: Buffer) => boolean;
+  const end = res.end.bind(res) as () => http.ServerResponse;
+  let sent = 0;
+  let cut = false;
+  const close = () => {
+    if (cut) return;
+    cut = true;
+    // Headers only written so far are still in the answer's buffer: send them first.
+    if (sent === 0) res.flushHeaders();
+    setImmediate(() => res.socket?.end());
+  };
+  const take = (chunk: unknown, encoding: unknown): boolean => {
+    if (cut || chunk === undefined || chunk === null || typeof chunk === 'function') return !cut;
+    const bytes = Buffer.isBuffer(chunk)
+      ? chunk
+      : Buffer.from(
+          String(chunk),
+          typeof encoding === 'string' ? (encoding as BufferEncoding) : 'utf8',
+        );
+    const room = limit - sent;
+    if (bytes.length < room) {
+      sent += bytes.length;
+      return write(bytes);
+    }
+    if (room > 0) write(bytes.subarray(0, room));
+    sent = limit;
+    close();
+    return false;
+  };
+  res.write = ((chunk: unknown, encoding?: unknown) => take(chunk, encoding)) as typeof res.write;
+  res.end = ((chunk?: unknown, encoding?: unknown) => {
+    take(chunk, encoding);
+    // A body shorter than the limit ends as it would.
+    return cut ? res : end();
+  }) as typeof res.end;
 }
 
 interface CompiledRule {

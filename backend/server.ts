@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import {
   answersItself,
+  cutOffAfter,
   FailureRules,
   queryRecord,
   RequestLog,
@@ -237,6 +238,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     const segments = splitPath(rawPath);
     const rule = control ? undefined : rules.take(method, segments, query);
     if (rule?.delayMs) await sleep(rule.delayMs);
+    if (rule?.cutAfterBytes !== undefined) cutOffAfter(res, rule.cutAfterBytes);
     if (rule && answersItself(rule)) {
       sendForced(res, rule);
       return;

@@ -54,6 +54,13 @@ const listed = (page: Page) =>
     DIR,
   );
 
+/** Whether the download's temporary file is on the device. */
+const temporaryOf = (page: Page, id: string) =>
+  page.evaluate(
+    async (file) => (await (window as unknown as AppWindow).__orviFiles.getInfo(file)).exists,
+    `${DIR}/${id}.download`,
+  );
+
 /** The browser logs each refused request itself; those lines and no other are expected. */
 function expectOnlyRefusals(session: AppSession, status: number) {
   expect(session.problems.length).toBeGreaterThan(0);
@@ -128,6 +135,64 @@ describe('downloads through the file store', () => {
     }
   });
 
+  it.each<[string, Record<string, unknown>, RegExp | null]>([
+    ['an HTML page answered with 200', { html: '<html><body>Entre na rede</body></html>' }, null],
+    ['an empty 200 answer', { empty: true }, null],
+    [
+      'a body cut off by a closed connection',
+      { cutAfterBytes: 4096 },
+      /ERR_CONTENT_LENGTH|network/i,
+    ],
+  ])('answers false for %s and keeps nothing', async (_, fault, logged) => {
+    const session = await openApp('/');
+    const { page } = session;
+    await storesReady(page);
+    await control('POST', '/fail', { method: 'GET', path: `/media-files/${MEDIUM}`, ...fault });
+    try {
+      await expect(storeDownload(page, 'e2e-m4', MEDIUM_URL)).resolves.toBe(false);
+      expect(await fileState(page, 'e2e-m4')).toEqual({
+        downloaded: false,
+        entries: [],
+        progress: 0,
+        onDevice: false,
+      });
+      expect(await listed(page)).toEqual([]);
+      expect(await temporaryOf(page, 'e2e-m4')).toBe(false);
+    } finally {
+      await control('DELETE', '/fail');
+      // The browser may log the broken transfer itself; nothing else is expected.
+      if (logged) {
+        const others = session.problems.filter((line) => !logged.test(line));
+        session.problems.splice(0, session.problems.length, ...others);
+      }
+    }
+    // The same medium downloads whole once the network behaves.
+    await expect(storeDownload(page, 'e2e-m4', MEDIUM_URL)).resolves.toBe(true);
+    expect(await listed(page)).toEqual([
+      expect.objectContaining({ filename: 'e2e-m4', size: MEDIUM_BYTES.length }),
+    ]);
+  });
+
+  it('drops a downloaded entry whose file is gone from the device at the next start', async () => {
+    const { page } = await openApp('/');
+    await storesReady(page);
+    await expect(storeDownload(page, 'e2e-m5', MEDIUM_URL)).resolves.toBe(true);
+    await expect(storeDownload(page, 'e2e-m6', MEDIUM_URL)).resolves.toBe(true);
+    await page.evaluate(
+      (file) => (window as unknown as AppWindow).__orviFiles.remove(file),
+      `${DIR}/e2e-m5`,
+    );
+
+    await page.reload();
+    await page.getByTestId('root-text').waitFor();
+    await page.evaluate(() => (window as unknown as AppWindow).__orviStores.restored);
+    expect(await fileState(page, 'e2e-m5')).toMatchObject({
+      downloaded: false,
+      entries: [{ id: 'e2e-m6', name: 'Respiração consciente' }],
+    });
+    expect(await fileState(page, 'e2e-m6')).toMatchObject({ downloaded: true, onDevice: true });
+  });
+
   it('counts nothing as downloaded after a reload mid-download, and downloading again works', async () => {
     const stalling = await stallingServer(MEDIUM_BYTES, MEDIUM);
     try {
@@ -143,9 +208,13 @@ describe('downloads through the file store', () => {
             ?.percentage ?? 0) > 0,
       );
 
+      expect(await temporaryOf(page, 'e2e-m3')).toBe(true);
+
       await page.reload();
       await page.getByTestId('root-text').waitFor();
       await page.evaluate(() => (window as unknown as AppWindow).__orviStores.restored);
+      // What the cut-off transfer had written is gone too.
+      expect(await temporaryOf(page, 'e2e-m3')).toBe(false);
       expect(await fileState(page, 'e2e-m3')).toEqual({
         downloaded: false,
         entries: [],

@@ -2,6 +2,7 @@ import { createReadStream, promises as fs } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { pipeline } from 'node:stream/promises';
 import { gzip } from 'node:zlib';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -79,7 +80,8 @@ function proxy(req: http.IncomingMessage, res: http.ServerResponse, target: URL,
     },
     (answer) => {
       res.writeHead(answer.statusCode ?? 502, answer.headers);
-      answer.pipe(res);
+      // A backend answer cut off midway cuts the browser's off too, as a real proxy does.
+      pipeline(answer, res).catch(() => res.destroy());
     },
   );
   upstream.on('error', () => {

@@ -53,6 +53,7 @@ export type {
   DirectoryEntry,
   DownloadOptions,
   DownloadProgress,
+  DownloadRefusal,
   DownloadResult,
   FileInfo,
   FileSystemErrorCode,

@@ -1,5 +1,5 @@
 import { FileSystem, NetInfoStateType, setNetworkState } from '@/platform';
-import { fakeFetch, testFileSystem } from '@/platform/files/memory';
+import { fakeFetch, testFileSystem, type FakeAnswer } from '@/platform/files/memory';
 
 import { FilePathError } from '@/utils/files';
 
@@ -33,21 +33,39 @@ function watch() {
 }
 
 describe('File.downloadFile', () => {
-  it('reports each share received, finishes once and keeps the file at the download path', async () => {
-    testFileSystem.useFetch(fakeFetch({ [URL_A]: { chunks: ['ab', 'cd', 'e'] } }));
+  it('reports the first share at once, then at most one per interval, and the complete body; finishes once', async () => {
+    testFileSystem.useFetch(fakeFetch({ [URL_A]: { chunks: ['ab', 'cd', 'ef', 'gh', 'ij'] } }));
+    const clock = [0, 50, 100, 150, 160];
+    const now = jest.spyOn(Date, 'now').mockImplementation(() => clock.shift() ?? 1000);
     const seen = watch();
 
     await expect(File.downloadFile({ file: { id: 'm1', url: URL_A }, ...seen })).resolves.toBe(
       true,
     );
+    now.mockRestore();
 
     expect(seen.progress).toEqual([
-      { id: 'm1', percentage: 0.4 },
-      { id: 'm1', percentage: 0.8 },
+      { id: 'm1', percentage: 0.2 },
+      { id: 'm1', percentage: 0.6 },
       { id: 'm1', percentage: 1 },
     ]);
     expect(seen.finished).toEqual(['m1']);
-    await expect(FileSystem.readText(`${AUDIO}/m1`)).resolves.toBe('abcde');
+    await expect(FileSystem.readText(`${AUDIO}/m1`)).resolves.toBe('abcdefghij');
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['an HTML page', { chunks: ['<html>Wi-Fi</html>'], contentType: 'text/html; charset=utf-8' }],
+    ['an empty body', { chunks: [] }],
+    ['a body cut short', { chunks: ['ab'], contentLength: 2048 }],
+  ])('answers false for a 200 with %s and leaves nothing', async (_, answer) => {
+    testFileSystem.useFetch(fakeFetch({ [URL_A]: answer }));
+    const seen = watch();
+    await expect(File.downloadFile({ file: { id: 'm1', url: URL_A }, ...seen })).resolves.toBe(
+      false,
+    );
+    expect(seen.finished).toEqual(['m1']);
+    await expect(FileSystem.exists(`${AUDIO}/m1`)).resolves.toBe(false);
+    await expect(FileSystem.exists(`${AUDIO}/m1.download`)).resolves.toBe(false);
   });
 
   it.each([
@@ -112,7 +130,7 @@ describe('File.downloadFile', () => {
     testFileSystem.useFetch(fakeFetch({ [URL_A]: { chunks: ['ab', 'cd'], contentLength: null } }));
     const seen = watch();
     await File.downloadFile({ file: { id: 'm1', url: URL_A }, ...seen });
-    expect(seen.progress.map((report) => report.percentage)).toEqual([0.01, 0.01]);
+    expect(seen.progress.map((report) => report.percentage)).toEqual([0.01]);
   });
 
   it('shares one transfer between two requests for the same medium', async () => {

@@ -3,6 +3,7 @@ import { Env, FileSystem, type DownloadProgress, type DownloadResult } from '@/p
 import { MEDIA_TYPES } from '@/config/constants/environment';
 import {
   assertInsideDownloadTree,
+  DOWNLOAD_ROOT,
   FilePathError,
   getFilePath,
   pathFileWithExtension,
@@ -55,6 +56,28 @@ export interface IconAnswer {
  * item to show as busy without claiming any share of the work.
  */
 export const UNKNOWN_SIZE_PROGRESS = 0.01;
+
+/**
+ * The shortest time between two progress reports of one download: a report
+ * per network chunk would redraw the lists hundreds of times a second.
+ */
+export const PROGRESS_INTERVAL_MS = 100;
+
+/**
+ * Passes the first report on at once, the one of a complete body too, and
+ * the others no more often than the interval allows.
+ */
+function throttled(report: (progress: DownloadProgress) => void, interval = PROGRESS_INTERVAL_MS) {
+  let last = Number.NEGATIVE_INFINITY;
+  return (progress: DownloadProgress) => {
+    const now = Date.now();
+    const complete =
+      progress.bytesExpected !== null && progress.bytesWritten >= progress.bytesExpected;
+    if (!complete && now - last < interval) return;
+    last = now;
+    report(progress);
+  };
+}
 
 /** An answer other than 2xx: the body was an error page, not the file. */
 export class DownloadStatusError extends Error {
@@ -146,8 +169,12 @@ export class File {
       }
       // An empty address would fetch the app's own page and store it as the medium.
       if (!file.url) throw new Error(`No address to download "${id}" from.`);
-      const result = await transferInto(file.url, path, (progress) =>
-        middleware({ id, percentage: fraction(progress) }),
+      const result = await transferInto(
+        file.url,
+        path,
+        throttled((progress: DownloadProgress) =>
+          middleware({ id, percentage: fraction(progress) }),
+        ),
       );
       if (!result.ok) throw new DownloadStatusError(result.status);
       onFinish(id);
@@ -156,6 +183,18 @@ export class File {
       onFinish(id);
       if (!transfers.has(path)) FileSystem.remove(path).catch(() => undefined);
       return false;
+    }
+  }
+
+  /**
+   * Removes what downloads cut off by a reload or a crash left in the download
+   * tree; never rejects (a failure is recorded).
+   */
+  static async removeDownloadLeftovers(): Promise<void> {
+    try {
+      await FileSystem.removeDownloadLeftovers(DOWNLOAD_ROOT);
+    } catch (error) {
+      recordError(error);
     }
   }
 

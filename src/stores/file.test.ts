@@ -109,7 +109,8 @@ describe('single downloads', () => {
     await expect(file.download(medium('m1', 'Respirar'))).resolves.toBe(true);
     stop();
 
-    expect(seen).toEqual([0.4, 0.8, 1, undefined]);
+    // The first share at once, then no more than one per interval, and the complete body.
+    expect(seen).toEqual([0.4, 1, undefined]);
     expect(file.downloadProgress.size).toBe(0);
     expect(file.downloadedFiles).toEqual([{ id: 'm1', name: 'Respirar' }]);
     expect(file.fileIsDownloaded('m1')).toBe(true);
@@ -175,6 +176,51 @@ describe('single downloads', () => {
       expect(recorded).toHaveBeenCalledWith(expect.any(FilePathError));
     },
   );
+});
+
+describe('after a restart', () => {
+  it('removes the files of cut-off downloads and drops entries whose file is gone', async () => {
+    await AsyncStorage.setItem('cacheVersion', '2.0.0');
+    await AsyncStorage.setItem(
+      'file',
+      JSON.stringify({
+        downloadedFiles: [
+          { id: 'kept', name: 'Respirar' },
+          { id: 'gone', name: 'Apagada' },
+          { id: 'music1', name: 'Música' },
+        ],
+      }),
+    );
+    await FileSystem.writeText(`${AUDIO}/kept`, 'whole');
+    await FileSystem.writeText('/orvi-docs/.orv/files/music/free/audio/music1', 'whole');
+    await FileSystem.writeText(`${AUDIO}/half.download`, 'half');
+    await FileSystem.writeText(`${BACKGROUND}/rain.download`, 'half');
+
+    const { file } = await start();
+
+    expect(file.downloadedFiles).toEqual([
+      { id: 'kept', name: 'Respirar' },
+      { id: 'music1', name: 'Música' },
+    ]);
+    expect(file.fileIsDownloaded('gone')).toBe(false);
+    await expect(FileSystem.exists(`${AUDIO}/half.download`)).resolves.toBe(false);
+    await expect(FileSystem.exists(`${BACKGROUND}/rain.download`)).resolves.toBe(false);
+    await expect(FileSystem.readText(`${AUDIO}/kept`)).resolves.toBe('whole');
+  });
+
+  it('drops nothing when the download tree cannot be read', async () => {
+    await AsyncStorage.setItem('cacheVersion', '2.0.0');
+    await AsyncStorage.setItem(
+      'file',
+      JSON.stringify({ downloadedFiles: [{ id: 'm1', name: 'Respirar' }] }),
+    );
+    jest.spyOn(FileSystem, 'list').mockRejectedValue(new Error('storage unavailable'));
+
+    const { file } = await start();
+
+    expect(file.downloadedFiles).toEqual([{ id: 'm1', name: 'Respirar' }]);
+    jest.mocked(FileSystem.list).mockRestore();
+  });
 });
 
 describe('the network rule', () => {
@@ -434,6 +480,8 @@ describe('before the restore has ended', () => {
     // The sounds are asked for without a session.
     await Storage.clearWholeStorage();
     const first = await start();
+    // A downloaded file is on the device, or the restore drops its entry.
+    await FileSystem.writeText(`${AUDIO}/old`, 'whole');
     first.file.addQueueDownloadedFiles('old', 'Antiga');
     runInAction(() => {
       first.file.cacheIcons = [OLD_ICON];

@@ -5,6 +5,7 @@ import type { MediaFile } from '@/api/parsers/mediaFile';
 import { USE_DATA, type UseData } from '@/config/constants/paths';
 import { File, type IconAnswer, type ProgressReport } from '@/services/file';
 import { recordError } from '@/services/crashReporting';
+import { listAllFilesDownloaded } from '@/utils/files';
 import { connectionInternet } from '@/utils/network';
 
 import { PersistedStore, type FieldOf } from './persistence';
@@ -91,6 +92,30 @@ export class FileStore extends PersistedStore {
       },
       { deep: false, autoBind: true },
     );
+  }
+
+  /**
+   * After the restore: what downloads cut off by a reload left behind is
+   * removed, and a downloaded entry whose file is no longer on the device is
+   * dropped, so nothing counts as downloaded that is not there. Entries added
+   * meanwhile stay; a tree that cannot be read drops nothing.
+   */
+  async checkRestored(): Promise<void> {
+    await File.removeDownloadLeftovers();
+    const restored = Array.isArray(this.downloadedFiles) ? this.downloadedFiles : [];
+    if (restored.length === 0) return;
+    let onDevice: Set<string>;
+    try {
+      onDevice = new Set(await listAllFilesDownloaded());
+    } catch (error) {
+      recordError(error);
+      return;
+    }
+    const gone = new Set(restored.filter((entry) => !onDevice.has(entry?.id)));
+    if (gone.size === 0) return;
+    runInAction(() => {
+      this.downloadedFiles = this.downloadedFiles.filter((entry) => !gone.has(entry));
+    });
   }
 
   fileIsDownloaded(id = ''): boolean {

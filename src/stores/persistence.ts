@@ -33,6 +33,8 @@ const restoring = new WeakSet<PersistedStore>();
 export abstract class PersistedStore {
   abstract readonly persistedFields: readonly string[];
   readonly restored: Promise<void>;
+  /** The store's own check of what was restored; `restored` settles after it. */
+  checkRestored?(): Promise<void>;
 
   constructor() {
     let settle: () => void = () => undefined;
@@ -169,6 +171,7 @@ export async function restoreStore(
   } catch (error) {
     report(error);
   } finally {
+    await store.checkRestored?.().catch(report);
     settlers.get(store)?.();
   }
 }

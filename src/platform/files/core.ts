@@ -3,8 +3,10 @@ import {
   abortedError,
   DOWNLOAD_SUFFIX,
   isDownloadTemporary,
+  isPageType,
   isSuccessStatus,
   joinPath,
+  refusedBody,
   RunningDownloads,
   segmentsInside,
 } from './paths';
@@ -65,6 +67,41 @@ export interface VolumeFileSystemOptions {
 }
 
 const ignore = () => undefined;
+
+/**
+ * Bytes gathered from the network before each write into the volume: every
+ * write is a round trip to the browser's storage, and a network chunk is
+ * often only a few kilobytes.
+ */
+export const WRITE_BLOCK_BYTES = 1024 * 1024;
+
+/** Chunks gathered into blocks of at least `size` bytes, each written once. */
+function blockWriter(writer: VolumeWriter, size: number) {
+  let parts: Uint8Array[] = [];
+  let gathered = 0;
+  const flush = async () => {
+    if (gathered === 0) return;
+    const block = parts.length === 1 ? (parts[0] as Uint8Array) : new Uint8Array(gathered);
+    if (parts.length > 1) {
+      let offset = 0;
+      for (const part of parts) {
+        block.set(part, offset);
+        offset += part.length;
+      }
+    }
+    parts = [];
+    gathered = 0;
+    await writer.write(block);
+  };
+  return {
+    async add(chunk: Uint8Array) {
+      parts.push(chunk);
+      gathered += chunk.length;
+      if (gathered >= size) await flush();
+    },
+    flush,
+  };
+}
 
 /**
  * The byte count a download should reach, or null. A compressed answer's
@@ -128,21 +165,23 @@ export function createVolumeFileSystem({
     }
   };
 
+  /** Reads the body into the writer; answers the byte count. */
   async function readBody(
     response: ResponseLike,
     writer: VolumeWriter,
     report: (written: number) => void,
     signal: AbortSignal | undefined,
-  ) {
+  ): Promise<number> {
     if (!response.body) {
       // Fetches without streamed bodies still answer the whole body at once.
       const bytes = new Uint8Array((await response.arrayBuffer?.()) ?? new ArrayBuffer(0));
       if (signal?.aborted) throw abortedError();
-      await writer.write(bytes);
+      if (bytes.length > 0) await writer.write(bytes);
       report(bytes.length);
-      return;
+      return bytes.length;
     }
     const reader = response.body.getReader();
+    const blocks = blockWriter(writer, WRITE_BLOCK_BYTES);
     const stop = () => void reader.cancel().catch(ignore);
     signal?.addEventListener('abort', stop);
     try {
@@ -152,9 +191,12 @@ export function createVolumeFileSystem({
         const { done, value } = await reader.read();
         // A cancelled reader ends as if the body were complete.
         if (signal?.aborted) throw abortedError();
-        if (done) return;
+        if (done) {
+          await blocks.flush();
+          return written;
+        }
         if (value && value.length > 0) {
-          await writer.write(value);
+          await blocks.add(value);
           written += value.length;
           report(written);
         }
@@ -165,6 +207,31 @@ export function createVolumeFileSystem({
     } finally {
       signal?.removeEventListener('abort', stop);
     }
+  }
+
+  /** Temporaries under the folder whose download is not running, removed one by one. */
+  async function removeLeftovers(segments: readonly string[]): Promise<number> {
+    let entries: { name: string; isDirectory: boolean }[];
+    try {
+      entries = await volume.list(segments);
+    } catch (error) {
+      if (error instanceof FileSystemError && error.code === 'not-found') return 0;
+      throw error;
+    }
+    let removed = 0;
+    for (const entry of entries) {
+      const child = [...segments, entry.name];
+      if (entry.isDirectory) {
+        removed += await removeLeftovers(child);
+        continue;
+      }
+      if (!isDownloadTemporary(entry.name)) continue;
+      const target = joinPath(root, [...segments, entry.name.slice(0, -DOWNLOAD_SUFFIX.length)]);
+      if (running.isRunning(target)) continue;
+      await volume.remove(child);
+      removed += 1;
+    }
+    return removed;
   }
 
   return {
@@ -200,6 +267,8 @@ export function createVolumeFileSystem({
     async remove(path) {
       await volume.remove(resolveEntry(path));
     },
+
+    removeDownloadLeftovers: async (path) => removeLeftovers(resolve(path)),
 
     async copy(from, to) {
       const source = resolveEntry(from);
@@ -257,20 +326,27 @@ export function createVolumeFileSystem({
           await response.body?.getReader().cancel().catch(ignore);
           return { ok: false, status: response.status, bytesWritten: 0 };
         }
+        if (isPageType(response.headers.get('content-type'))) {
+          await response.body?.getReader().cancel().catch(ignore);
+          return { ok: false, status: response.status, bytesWritten: 0, refused: 'not-a-file' };
+        }
         const bytesExpected = expectedLength(response.headers);
-        let bytesWritten = 0;
         await ensureParent(target);
         const writer = await volume.openWriter(temporary);
+        let bytesWritten = 0;
         try {
-          await readBody(
+          bytesWritten = await readBody(
             response,
             writer,
-            (written) => {
-              bytesWritten = written;
-              onProgress?.({ bytesWritten, bytesExpected });
-            },
+            (written) => onProgress?.({ bytesWritten: written, bytesExpected }),
             signal,
           );
+          const refused = refusedBody(bytesWritten, bytesExpected);
+          if (refused) {
+            await writer.abort().catch(ignore);
+            await volume.remove(temporary).catch(ignore);
+            return { ok: false, status: response.status, bytesWritten, refused };
+          }
           await writer.close();
           if (signal?.aborted) throw abortedError();
           await volume.moveFile(temporary, target);

@@ -7,8 +7,10 @@ import {
   abortedError,
   DOWNLOAD_SUFFIX,
   isDownloadTemporary,
+  isPageType,
   isSuccessStatus,
   joinPath,
+  refusedBody,
   RunningDownloads,
   segmentsInside,
 } from './paths';
@@ -19,6 +21,7 @@ export type {
   DirectoryEntry,
   DownloadOptions,
   DownloadProgress,
+  DownloadRefusal,
   DownloadResult,
   FileInfo,
   FileSystemErrorCode,
@@ -54,6 +57,37 @@ function resolveEntry(path: string): string {
 const uriOf = (plainPath: string) => FILE_SCHEME + encodeURI(plainPath);
 
 const parentOf = (plainPath: string) => plainPath.slice(0, plainPath.lastIndexOf('/'));
+
+/** A header of a native download's answer, whatever the case of its name. */
+function headerOf(headers: Record<string, string> | undefined, name: string): string | null {
+  const found = Object.entries(headers ?? {}).find(([key]) => key.toLowerCase() === name);
+  return found ? found[1] : null;
+}
+
+/** The announced body length; none for a compressed body, which arrives decoded. */
+function announcedLength(headers: Record<string, string> | undefined): number | null {
+  const encoding = headerOf(headers, 'content-encoding');
+  if (encoding && encoding.trim().toLowerCase() !== 'identity') return null;
+  const raw = headerOf(headers, 'content-length');
+  return raw !== null && /^\s*\d+\s*$/.test(raw) ? Number(raw) : null;
+}
+
+async function removeLeftoversIn(folder: string): Promise<number> {
+  const info = await Legacy.getInfoAsync(uriOf(folder));
+  if (!info.exists || !info.isDirectory) return 0;
+  let removed = 0;
+  for (const name of await Legacy.readDirectoryAsync(uriOf(folder))) {
+    const entryPath = `${folder}/${name}`;
+    if (isDownloadTemporary(name)) {
+      if (running.isRunning(entryPath.slice(0, -DOWNLOAD_SUFFIX.length))) continue;
+      await Legacy.deleteAsync(uriOf(entryPath), { idempotent: true });
+      removed += 1;
+    } else {
+      removed += await removeLeftoversIn(entryPath);
+    }
+  }
+  return removed;
+}
 
 async function ensureParent(plainPath: string) {
   await Legacy.makeDirectoryAsync(uriOf(parentOf(plainPath)), { intermediates: true });
@@ -121,6 +155,8 @@ export const FileSystem = {
     await Legacy.deleteAsync(uriOf(resolveEntry(path)), { idempotent: true });
   },
 
+  removeDownloadLeftovers: async (path) => removeLeftoversIn(resolve(path)),
+
   copy: (from, to) => replaceWith(Legacy.copyAsync, from, to),
 
   move: (from, to) => replaceWith(Legacy.moveAsync, from, to),
@@ -186,6 +222,14 @@ export const FileSystem = {
         return { ok: false, status: result.status, bytesWritten: 0 };
       }
       const written = await Legacy.getInfoAsync(uriOf(temporary));
+      const size = written.exists ? written.size : 0;
+      const refused = isPageType(headerOf(result.headers, 'content-type'))
+        ? 'not-a-file'
+        : refusedBody(size, announcedLength(result.headers));
+      if (refused) {
+        await discard();
+        return { ok: false, status: result.status, bytesWritten: size, refused };
+      }
       try {
         await Legacy.deleteAsync(uriOf(target), { idempotent: true });
         await Legacy.moveAsync({ from: uriOf(temporary), to: uriOf(target) });
@@ -196,7 +240,7 @@ export const FileSystem = {
       return {
         ok: true,
         status: result.status,
-        bytesWritten: written.exists ? written.size : bytesWritten,
+        bytesWritten: size || bytesWritten,
       };
     } finally {
       signal?.removeEventListener('abort', cancel);

@@ -8,6 +8,7 @@ export type {
   DirectoryEntry,
   DownloadOptions,
   DownloadProgress,
+  DownloadRefusal,
   DownloadResult,
   FileInfo,
   FileSystemErrorCode,

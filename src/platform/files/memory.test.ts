@@ -148,6 +148,74 @@ describe('downloads into the in-memory file system', () => {
     await expect(files.exists(`${DIR}/42.download`)).resolves.toBe(false);
   });
 
+  it.each<[string, Parameters<typeof fakeFetch>[0][string], string]>([
+    ['an HTML page', { chunks: ['<html>portal</html>'], contentType: 'text/html' }, 'not-a-file'],
+    [
+      'a text page',
+      { chunks: ['Service down'], contentType: 'TEXT/plain; charset=utf-8' },
+      'not-a-file',
+    ],
+    ['an XHTML page', { chunks: ['<html/>'], contentType: 'application/xhtml+xml' }, 'not-a-file'],
+    ['an empty body', { chunks: [] }, 'empty'],
+    ['an empty body of unknown length', { chunks: [], contentLength: null }, 'empty'],
+    ['fewer bytes than announced', { chunks: ['ab', 'cd'], contentLength: 10 }, 'cut-short'],
+    ['more bytes than announced', { chunks: ['ab', 'cd'], contentLength: 3 }, 'cut-short'],
+  ])('refuses a 200 with %s, keeping the file that was there', async (_, answer, refused) => {
+    const files = createMemoryFileSystem({ fetch: fakeFetch({ [URL_A]: answer }) });
+    await files.writeText(`${DIR}/42`, 'earlier');
+    await expect(files.download(URL_A, `${DIR}/42`)).resolves.toEqual(
+      expect.objectContaining({ ok: false, status: 200, refused }),
+    );
+    await expect(files.readText(`${DIR}/42`)).resolves.toBe('earlier');
+    await expect(files.exists(`${DIR}/42.download`)).resolves.toBe(false);
+  });
+
+  it('keeps a medium of any non-text type, and one of no stated type', async () => {
+    const files = createMemoryFileSystem({
+      fetch: fakeFetch({
+        [URL_A]: { chunks: ['ID3'], contentType: 'audio/mpeg' },
+        'http://media.test/b': { chunks: ['\x89PNG'] },
+      }),
+    });
+    await expect(files.download(URL_A, `${DIR}/a`)).resolves.toMatchObject({ ok: true });
+    await expect(files.download('http://media.test/b', `${DIR}/b`)).resolves.toMatchObject({
+      ok: true,
+    });
+  });
+
+  it('stores a body of many small chunks whole', async () => {
+    const chunks = Array.from({ length: 300 }, (_, index) =>
+      new Uint8Array(5000).fill(index % 256),
+    );
+    const files = createMemoryFileSystem({ fetch: fakeFetch({ [URL_A]: { chunks } }) });
+    await expect(files.download(URL_A, `${DIR}/42`)).resolves.toMatchObject({
+      ok: true,
+      bytesWritten: 1_500_000,
+    });
+    const stored = Buffer.from(await files.readBase64(`${DIR}/42`), 'base64');
+    expect(stored.length).toBe(1_500_000);
+    expect([stored[0], stored[5000], stored[1_499_999]]).toEqual([0, 1, 299 % 256]);
+  });
+
+  it('removes the temporaries of downloads cut off earlier, not a running one nor any file', async () => {
+    const held = heldFetch();
+    const files = createMemoryFileSystem({ fetch: held.fetch });
+    await files.writeText(`${DIR}/old.download`, 'half');
+    await files.writeText('/orvi-docs/.orv/files/music/free/video/v.download', 'half');
+    await files.writeText(`${DIR}/kept`, 'whole');
+    const running = files.download(URL_A, `${DIR}/42`);
+    await held.send(new Uint8Array([1, 2]));
+
+    await expect(files.removeDownloadLeftovers('/orvi-docs/.orv')).resolves.toBe(2);
+    await expect(files.exists(`${DIR}/old.download`)).resolves.toBe(false);
+    await expect(files.exists(`${DIR}/kept`)).resolves.toBe(true);
+    await expect(files.removeDownloadLeftovers('/orvi-docs/nowhere')).resolves.toBe(0);
+
+    await held.send(new Uint8Array([3, 4]));
+    await held.send(null);
+    await expect(running).resolves.toMatchObject({ ok: true, bytesWritten: 4 });
+  });
+
   it('rejects a transfer that breaks midway and keeps the file that was there', async () => {
     const files = createMemoryFileSystem({
       fetch: fakeFetch({ [URL_A]: { chunks: ['ab', 'cd'], failAfter: 1 } }),

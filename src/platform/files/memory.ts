@@ -189,6 +189,8 @@ export interface FakeAnswer {
   contentLength?: number | null;
   /** The transfer breaks after this many chunks. */
   failAfter?: number;
+  /** Content-Type sent; none when absent. */
+  contentType?: string;
 }
 
 /**
@@ -210,6 +212,7 @@ export function fakeFetch(answers: Record<string, FakeAnswer>): FetchLike & { ca
     const headers = new Map<string, string>(
       length === null ? [] : [['content-length', String(length)]],
     );
+    if (answer.contentType !== undefined) headers.set('content-type', answer.contentType);
     let next = 0;
     let cancelled = false;
     return {

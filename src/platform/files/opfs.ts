@@ -36,6 +36,26 @@ function browserRoot(): Promise<OpfsDirectoryHandle> {
   return storage.getDirectory() as Promise<OpfsDirectoryHandle>;
 }
 
+/** Waits, in milliseconds, before each new attempt at a change refused for a lock. */
+const LOCK_RETRIES = [10, 20, 40, 80, 160, 320];
+
+/**
+ * Runs a removal or a move; a writer closed or aborted a moment ago may still
+ * hold the file's lock in the browser's storage process, so a refusal for a
+ * lock is tried again shortly, a few times.
+ */
+async function unlocked<T>(change: () => Promise<T>): Promise<T> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return await change();
+    } catch (error) {
+      const locked = (error as { name?: unknown } | null)?.name === 'NoModificationAllowedError';
+      if (!locked || attempt >= LOCK_RETRIES.length) throw error;
+      await new Promise((resolve) => setTimeout(resolve, LOCK_RETRIES[attempt]));
+    }
+  }
+}
+
 const where = (segments: readonly string[]) => `"/${segments.join('/')}"`;
 
 /** The browser's own error, given the facility's code where one fits. */
@@ -66,14 +86,30 @@ export function createOpfsVolume(
     return root;
   };
 
+  // Folder handles by path, so that a download does not walk the tree from the
+  // root for each of its steps. A removal forgets the handles at and below it.
+  const folders = new Map<string, Promise<OpfsDirectoryHandle>>();
+  const forget = (segments: readonly string[]) => {
+    const key = segments.join('/');
+    for (const cached of [...folders.keys()]) {
+      if (key === '' || cached === key || cached.startsWith(`${key}/`)) folders.delete(cached);
+    }
+  };
+
   async function directory(segments: readonly string[], create: boolean) {
-    let handle = await rootHandle();
-    for (let depth = 0; depth < segments.length; depth += 1) {
+    let depth = segments.length;
+    while (depth > 0 && !folders.has(segments.slice(0, depth).join('/'))) depth -= 1;
+    let handle = await (depth > 0
+      ? (folders.get(segments.slice(0, depth).join('/')) as Promise<OpfsDirectoryHandle>)
+      : rootHandle());
+    for (; depth < segments.length; depth += 1) {
       try {
         handle = await handle.getDirectoryHandle(segments[depth] ?? '', { create });
       } catch (error) {
         throw translate(error, segments.slice(0, depth + 1), 'not-a-directory');
       }
+      // Only folders found are kept: a lookup that fails never stands for a later one.
+      folders.set(segments.slice(0, depth + 1).join('/'), Promise.resolve(handle));
     }
     return handle;
   }
@@ -153,8 +189,11 @@ export function createOpfsVolume(
         if (isMissing(error)) return;
         throw error;
       }
+      forget(segments);
       try {
-        await parent.removeEntry(segments[segments.length - 1] ?? '', { recursive: true });
+        await unlocked(() =>
+          parent.removeEntry(segments[segments.length - 1] ?? '', { recursive: true }),
+        );
       } catch (error) {
         if ((error as { name?: unknown } | null)?.name !== 'NotFoundError') throw error;
       }
@@ -196,8 +235,9 @@ export function createOpfsVolume(
         await volume.remove(from);
         return;
       }
+      const move = handle.move.bind(handle);
       try {
-        await handle.move(parent, name);
+        await unlocked(() => move(parent, name));
       } catch (error) {
         const target = await volume.stat(to);
         if (target?.isDirectory)
@@ -205,7 +245,7 @@ export function createOpfsVolume(
         if (!target) throw error;
         // Some engines refuse to move onto an existing file.
         await volume.remove(to);
-        await handle.move(parent, name);
+        await move(parent, name);
       }
     },
 

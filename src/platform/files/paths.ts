@@ -1,4 +1,4 @@
-import { FileSystemError } from './types';
+import { FileSystemError, type DownloadRefusal } from './types';
 
 /** Suffix of a download's temporary file, beside its target. */
 export const DOWNLOAD_SUFFIX = '.download';
@@ -35,12 +35,30 @@ export function joinPath(root: string, segments: readonly string[]): string {
 /** 2xx, the only answers a download keeps. */
 export const isSuccessStatus = (status: number) => status >= 200 && status < 300;
 
+/** A page rather than a file: any text type, and HTML under any name. */
+export function isPageType(contentType: string | null | undefined): boolean {
+  if (!contentType) return false;
+  const type = contentType.split(';')[0]?.trim().toLowerCase() ?? '';
+  return type.startsWith('text/') || type.includes('html');
+}
+
+/** Why a body of `written` bytes is not the file, when `expected` were announced (or null). */
+export function refusedBody(written: number, expected: number | null): DownloadRefusal | undefined {
+  if (written === 0) return 'empty';
+  if (expected !== null && written !== expected) return 'cut-short';
+  return undefined;
+}
+
 /**
  * Targets whose download is running, so that two transfers never write the same
  * temporary file at once.
  */
 export class RunningDownloads {
   private readonly targets = new Set<string>();
+
+  isRunning(target: string): boolean {
+    return this.targets.has(target);
+  }
 
   claim(target: string): () => void {
     if (this.targets.has(target)) {

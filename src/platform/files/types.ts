@@ -25,6 +25,12 @@ export interface FileSystemFacility {
    * "not-a-directory" for a file.
    */
   list(path: string): Promise<DirectoryEntry[]>;
+  /**
+   * Removes the temporary files of downloads that are not running (left by a
+   * reload or a crash mid-download) anywhere under the folder; a missing folder
+   * is fine. Answers how many were removed.
+   */
+  removeDownloadLeftovers(path: string): Promise<number>;
   /** Removes a file or a whole folder; nothing there is not an error. */
   remove(path: string): Promise<void>;
   copy(from: string, to: string): Promise<void>;
@@ -39,7 +45,9 @@ export interface FileSystemFacility {
    * GET of `url` into `path`. The body goes to a temporary name beside the target
    * and is renamed onto it only when the whole body arrived with a 2xx status, so
    * an interrupted transfer never looks complete. A non-2xx answer resolves with
-   * `ok: false` and its status, and leaves no file. A transport failure rejects,
+   * `ok: false` and its status, and leaves no file; so does a 2xx answer of a
+   * text or HTML type, with an empty body, or with other than its Content-Length
+   * in bytes (with `refused` saying which). A transport failure rejects,
    * a cancelled one (through `signal`) rejects with code "aborted", and a second
    * download to a target whose download is running rejects with code "busy";
    * none of them leaves a file or touches a file already at the target.
@@ -76,11 +84,20 @@ export interface DownloadOptions {
 }
 
 export interface DownloadResult {
-  /** True only when the status was 2xx and the file is now at the target. */
+  /** True only when the status was 2xx, the body is the file, and the file is now at the target. */
   ok: boolean;
   status: number;
   bytesWritten: number;
+  /** Why a 2xx answer was not kept; absent otherwise. */
+  refused?: DownloadRefusal;
 }
+
+/**
+ * A 2xx answer whose body is not the file: a text or HTML page (a portal or a
+ * proxy's error page), an empty body, or other than the announced length (a
+ * connection closed early).
+ */
+export type DownloadRefusal = 'not-a-file' | 'empty' | 'cut-short';
 
 export type FileSystemErrorCode =
   | 'outside-root'

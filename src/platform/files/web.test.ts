@@ -24,3 +24,29 @@ describe('the browser file system', () => {
     await expect(FileSystem.writeText('/orvi-docs/a', 'x')).rejects.toEqual(code('unsupported'));
   });
 });
+
+describe('the private-storage volume', () => {
+  it('tries a removal again while a writer closed a moment ago still locks the file', async () => {
+    const { createOpfsVolume } = jest.requireActual<typeof import('./opfs')>('./opfs.ts');
+    const locked = Object.assign(new Error('locked'), { name: 'NoModificationAllowedError' });
+    const removeEntry = jest
+      .fn()
+      .mockRejectedValueOnce(locked)
+      .mockRejectedValueOnce(locked)
+      .mockResolvedValue(undefined);
+    const folder = {
+      kind: 'directory' as const,
+      getDirectoryHandle: async () => folder,
+      getFileHandle: async () => {
+        throw Object.assign(new Error('missing'), { name: 'NotFoundError' });
+      },
+      removeEntry,
+      entries: async function* entries() {},
+    };
+    const volume = createOpfsVolume(async () => folder);
+
+    await expect(volume.remove(['media', 'a.download'])).resolves.toBeUndefined();
+    expect(removeEntry).toHaveBeenCalledTimes(3);
+    expect(removeEntry).toHaveBeenLastCalledWith('a.download', { recursive: true });
+  });
+});

@@ -13,15 +13,18 @@ import { startStaticServer } from '../scripts/serve';
 import { LOCAL_API_PREFIX, shareSecretsWithBackend } from '../scripts/settings';
 
 // Twenty media of about 1 MB downloaded through the file store (its batch runs
-// three at a time, each into the browser's private storage), against plain
-// `fetch` of the same files, three at a time, bodies read whole, in the same
-// page. Every round asks with its own query, so no answer comes from a cache.
+// three at a time, each into the browser's private storage under a temporary
+// name renamed on success, with its progress shown), against plain `fetch` of
+// the same files, three at a time, bodies read whole, in the same page. Every
+// round asks with its own query, so no answer comes from a cache. The figures
+// are throughputs: bytes over the time the whole batch took.
 
 const FILES = 20;
 const FILE_BYTES = 1024 * 1024;
 const WINDOW = 3;
 const ROUNDS = 9;
 const WARM_UP = 1;
+const GOAL = 0.9;
 
 type BenchWindow = Window & { __orviStores: RootStore };
 
@@ -168,12 +171,21 @@ export default async function downloadsBench(): Promise<void> {
 
     const storeMs = median(store);
     const plainMs = median(plain);
+    const megabytes = (FILES * FILE_BYTES) / 1024 / 1024;
+    const throughput = (ms: number) => megabytes / (ms / 1000);
+    const ratio = throughput(storeMs) / throughput(plainMs);
     console.log(
       `${FILES} media of ${FILE_BYTES / 1024 / 1024} MB from the local backend, ${WINDOW} at a time, median of ${ROUNDS} rounds`,
     );
-    console.log(`  plain fetch, bodies read          ${plainMs.toFixed(0)} ms`);
-    console.log(`  file store downloadBatch, stored  ${storeMs.toFixed(0)} ms`);
-    console.log(`  ratio file store / fetch          ${(storeMs / plainMs).toFixed(2)}`);
+    console.log(
+      `  plain fetch, bodies read               ${throughput(plainMs).toFixed(0).padStart(5)} MB/s  (${plainMs.toFixed(0)} ms)`,
+    );
+    console.log(
+      `  file store downloadBatch, stored       ${throughput(storeMs).toFixed(0).padStart(5)} MB/s  (${storeMs.toFixed(0)} ms)`,
+    );
+    console.log(
+      `  throughput ratio file store / fetch    ${ratio.toFixed(2)}  (goal >= ${GOAL}: ${ratio >= GOAL ? 'met' : 'NOT met'})`,
+    );
   } finally {
     for (const close of closers.reverse()) await close().catch(() => undefined);
     rmSync(work, { recursive: true, force: true });

@@ -1,12 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import type { ServiceLog } from '../src/platform';
-import type { RootStore } from '../src/stores';
 import { control } from './backend';
-import { appUrl, openApp, screenshot } from './browser';
-
-// What non-production builds expose on the window for this runner.
-type AppWindow = Window & { __orviStores: RootStore; __orviServiceLog: ServiceLog };
+import { appUrl, openApp, screenshot, type AppWindow } from './browser';
 
 const REMOTE_CONFIG_PATH = '/fixtures/remote-config';
 const MUSIC_PATH = '/media/featured-collection/MUSIC';
@@ -86,7 +81,7 @@ describe('a remote configuration that does not answer', () => {
     }, TOKEN);
     await page.goto(new URL('/', appUrl()).toString());
     await page.getByTestId('loading-scene').waitFor();
-    await until(async () => (await requestsTo(REMOTE_CONFIG_PATH)).length > 0);
+    await backendHas(REMOTE_CONFIG_PATH);
     expect(await page.getByTestId('loading-scene').isVisible()).toBe(true);
 
     // The app's wait runs on the page's clock; the backend still holds the answer.
@@ -96,10 +91,11 @@ describe('a remote configuration that does not answer', () => {
   });
 });
 
-async function until(check: () => Promise<boolean>): Promise<void> {
+/** Polls the backend's request log until a request to `path` has arrived. */
+async function backendHas(path: string): Promise<void> {
   for (let tries = 0; tries < 100; tries += 1) {
-    if (await check()) return;
+    if ((await requestsTo(path)).length > 0) return;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  throw new Error('the condition never held');
+  throw new Error(`no request to ${path} arrived`);
 }

@@ -135,6 +135,7 @@ export type AppWindow = Window & {
     mediaSessionActions(): string[];
     elements(): ElementView[];
   };
+  __orviPressBackKey: () => boolean;
 };
 
 type Check<A> = (arg: A) => Promise<boolean> | boolean;

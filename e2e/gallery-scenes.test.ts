@@ -1,12 +1,8 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Locator, Page } from 'playwright-core';
 
 import { pressBackKey } from './backKey';
-import { openApp } from './browser';
+import { openApp, openGallerySection, overflowOf, screenshot } from './browser';
 
-const SHOTS = path.resolve(__dirname, '..', 'e2e-results', 'screenshots', 'gallery-scenes');
 const SECTIONS = [
   'scene-header',
   'scene-default',
@@ -27,25 +23,8 @@ async function openScenes(width = 390, height = 844): Promise<Page> {
     await page.setViewportSize({ width, height });
     await page.reload();
   }
-  await page.getByTestId('gallery-section-scene-header').waitFor();
-  await page.waitForFunction(() => document.fonts.status === 'loaded');
+  await openGallerySection(page, 'scene-header');
   return page;
-}
-
-/** Texts in a box that are cut on the right, or that run past the box's right edge. */
-function clippedTexts(box: Locator) {
-  return box.evaluate((node) => {
-    const edge = node.getBoundingClientRect();
-    return Array.from(node.querySelectorAll('div[dir="auto"]'))
-      .filter((text) => {
-        const own = text.getBoundingClientRect();
-        const style = getComputedStyle(text);
-        // A one-line text cut with an ellipsis is designed so.
-        if (style.textOverflow === 'ellipsis') return false;
-        return own.width > 0 && (own.right > edge.right + 0.5 || text.scrollWidth > own.width + 1);
-      })
-      .map((text) => text.textContent?.slice(0, 40));
-  });
 }
 
 /** The touch targets of the drawn header buttons, by test id, with their size. */
@@ -187,7 +166,7 @@ describe('the scene frames in the gallery', () => {
 
   it('the back key reaches the handler that keeps it, and goes back in the history otherwise', async () => {
     const page = await openScenes();
-    await page.getByTestId('gallery-section-back-key').scrollIntoViewIfNeeded();
+    await openGallerySection(page, 'back-key');
     expect(await pressBackKey(page)).toBe(true);
     expect(await pressBackKey(page)).toBe(true);
     await page.getByText('Tecla voltar tratada 2').waitFor();
@@ -205,16 +184,14 @@ describe('the scene frames in the gallery', () => {
   it.each(WIDTHS)('at %p px wide: no cut text, touch targets of 44, screenshots', async (width) => {
     // Tall enough for a whole section: a screenshot shows only what its scroll view shows.
     const page = await openScenes(width, 2200);
-    mkdirSync(SHOTS, { recursive: true });
     for (const section of SECTIONS) {
-      const card = page.getByTestId(`gallery-section-${section}`);
-      await card.scrollIntoViewIfNeeded();
-      expect({ section, clipped: await clippedTexts(card) }).toEqual({ section, clipped: [] });
+      const card = await openGallerySection(page, section);
+      expect({ section, overflow: await overflowOf(card) }).toEqual({ section, overflow: [] });
       expect({ section, small: (await targetSizes(card)).filter((t) => t.small) }).toEqual({
         section,
         small: [],
       });
-      await card.screenshot({ path: path.join(SHOTS, `${section}-${width}.png`) });
+      await screenshot(card, `gallery-scenes/${section}-${width}`);
     }
   });
 });

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { useStores } from '@/hooks/useStores';
 import { observer } from '@/platform/state';
+import { recordError } from '@/services/crashReporting';
 import type { DownloadedFile } from '@/stores/file';
 import { getSpecialistName } from '@/utils/specialist';
 
@@ -121,7 +122,9 @@ export const NewCardSoundList = observer(function NewCardSoundList({
     const { sounds: present, openRecord: openNow } = latest.current;
     if (id === undefined || !present) return;
     for (const item of present) {
-      if (playableDurations(item).some((entry) => entry?.id === id)) void openNow(item, id);
+      if (playableDurations(item).some((entry) => entry?.id === id)) {
+        openNow(item, id).catch(recordError);
+      }
     }
   }, [deepLinkMediaID]);
 

@@ -1,15 +1,11 @@
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
-import { exportWeb } from '../scripts/export-web';
+import { webBuild } from '../scripts/export-web';
 import { LOCAL_API_PREFIX } from '../scripts/settings';
 import { startStaticServer, type RunningServer } from '../scripts/serve';
 import { control } from './backend';
 import { backendUrl, openApp, screenshot, type AppWindow } from './browser';
 
-// A production build of its own, with the same local settings but ENV "PRD".
-const PRD_DIR = path.resolve(__dirname, '..', 'e2e-results', 'dist-prd');
 const REMOTE_CONFIG_PATH = '/fixtures/remote-config';
 
 const TOKEN = JSON.stringify({
@@ -43,17 +39,9 @@ const storedToken = { storage: { 'secure:token': TOKEN } };
 let prd: RunningServer;
 
 beforeAll(async () => {
-  const saved = process.env.EXPO_PUBLIC_ENV;
-  process.env.EXPO_PUBLIC_ENV = 'PRD';
-  try {
-    if (!exportWeb(path.relative(process.cwd(), PRD_DIR)))
-      throw new Error('the production export failed');
-  } finally {
-    if (saved === undefined) delete process.env.EXPO_PUBLIC_ENV;
-    else process.env.EXPO_PUBLIC_ENV = saved;
-  }
+  // The production build: the same local settings, ENV "PRD".
   prd = await startStaticServer({
-    dir: PRD_DIR,
+    dir: webBuild('production'),
     port: 0,
     apiPrefix: LOCAL_API_PREFIX,
     apiTarget: backendUrl(),

@@ -1,42 +1,34 @@
-import { execFile } from 'node:child_process';
-import {
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { promisify } from 'node:util';
 
 import ts from 'typescript';
+
+import { WEB_BUILDS, webBuild, type WebBuildName } from './export-web';
 
 // The web export must carry the build settings it was given, and nothing
 // that looks like a key written into the sources.
 const root = path.resolve(__dirname, '..');
-const run = promisify(execFile);
 
 // Values of this check only; they appear nowhere under src/ or kit/.
-const SETTINGS = {
-  // Not one of the real environment names, which the bundle holds anyway.
-  EXPO_PUBLIC_ENV: 'BUNDLE_CHECK_ENV',
-  EXPO_PUBLIC_API_BASE_PATH: 'https://bundle-check.invalid/api',
-  EXPO_PUBLIC_SENTRY_DSN: 'https://bundlecheckdsn@sentry.invalid/42',
-  EXPO_PUBLIC_ADJUST_TOKEN: 'bundlecheckadjust',
-  EXPO_PUBLIC_APP_ID_IOS: 'invalid.bundle.check.ios',
-  EXPO_PUBLIC_APP_ID_ANDROID: 'invalid.bundle.check.android',
-  EXPO_PUBLIC_APP_DEEPLINK_DOMAIN: 'https://links.bundle-check.invalid',
-  EXPO_PUBLIC_APP_STORE_ID: '9988776655',
-  EXPO_PUBLIC_AES_KEY: 'BundleCheckAesKey-32-characters!',
-  EXPO_PUBLIC_AES_IV: 'BundleCheckIv-16',
-  EXPO_PUBLIC_IV: 'BundleCheckSecondIv',
-  EXPO_PUBLIC_SECRET_KEY: 'BundleCheckSecretKey',
-  EXPO_PUBLIC_SHA256_SALT: 'BundleCheckSha256Salt',
-  EXPO_PUBLIC_API_KEY: 'BundleCheckApiKey',
-};
+// Every build setting the app reads. Each must be inlined where it is read,
+// so no name is left in a bundle, and a value a build was given must be there.
+const SETTING_NAMES = [
+  'EXPO_PUBLIC_ENV',
+  'EXPO_PUBLIC_API_BASE_PATH',
+  'EXPO_PUBLIC_SENTRY_DSN',
+  'EXPO_PUBLIC_ADJUST_TOKEN',
+  'EXPO_PUBLIC_APP_ID_IOS',
+  'EXPO_PUBLIC_APP_ID_ANDROID',
+  'EXPO_PUBLIC_APP_DEEPLINK_DOMAIN',
+  'EXPO_PUBLIC_APP_STORE_ID',
+  'EXPO_PUBLIC_AES_KEY',
+  'EXPO_PUBLIC_AES_IV',
+  'EXPO_PUBLIC_IV',
+  'EXPO_PUBLIC_SECRET_KEY',
+  'EXPO_PUBLIC_SHA256_SALT',
+  'EXPO_PUBLIC_API_KEY',
+];
 
 // Literals that look like keys but are public by nature and do ship.
 const PUBLIC_LITERALS = new Set([
@@ -121,42 +113,33 @@ function keyLikeLiterals(file: string): string[] {
   return found;
 }
 
-let bundle = '';
-const scratch = mkdtempSync(path.join(os.tmpdir(), 'bundle-secrets-'));
+// The test command's exports, one per build setting; made here when this file runs alone.
+const builds = (Object.keys(WEB_BUILDS) as WebBuildName[]).map((name) => ({
+  name,
+  env: WEB_BUILDS[name].env(),
+  bundle: '',
+}));
 
-beforeAll(async () => {
-  const output = path.join(scratch, 'dist');
-  // A private temporary folder gives Metro a cache of its own: the settings
-  // are inlined at transform time, and other exports share the default cache.
-  const tmp = path.join(scratch, 'tmp');
-  mkdirSync(tmp);
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output], {
-    cwd: root,
-    env: {
-      ...process.env,
-      ...SETTINGS,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      CI: '1',
-      TMPDIR: tmp,
-    },
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  bundle = filesUnder(output, (file) => file.endsWith('.js'))
-    .map((file) => readFileSync(file, 'utf8'))
-    .join('\n');
-}, 120_000);
+beforeAll(() => {
+  for (const build of builds) {
+    build.bundle = filesUnder(webBuild(build.name), (file) => file.endsWith('.js'))
+      .map((file) => readFileSync(file, 'utf8'))
+      .join('\n');
+  }
+}, 300_000);
 
-afterAll(() => rmSync(scratch, { recursive: true, force: true }));
+const settingCases = builds.flatMap((build) =>
+  SETTING_NAMES.map((name) => ({ build, name, value: build.env[name] })),
+);
 
 describe('web export', () => {
-  it('produced a bundle', () => {
-    expect(bundle.length).toBeGreaterThan(10_000);
+  it.each(builds)('$name produced a bundle', (build) => {
+    expect(build.bundle.length).toBeGreaterThan(10_000);
   });
 
-  it.each(Object.entries(SETTINGS))('inlines %s with the value it was given', (name, value) => {
-    expect(bundle).toContain(value);
-    expect(bundle).not.toContain(name);
+  it.each(settingCases)('$build.name inlines $name', ({ build, name, value }) => {
+    if (value) expect(build.bundle).toContain(value);
+    expect(build.bundle).not.toContain(name);
   });
 
   it('contains no key-like literal of the sources', () => {
@@ -164,13 +147,13 @@ describe('web export', () => {
       // Tests never ship, so their fixtures are not the app's literals.
       filesUnder(
         path.join(root, dir),
-        (file) => /\.(ts|tsx|js|jsx)$/.test(file) && !/\.test\.[jt]sx?$/.test(file),
+        (file) => /\.(ts|tsx|js|jsx)$/.test(file) && !/\.(test|testing)\.[jt]sx?$/.test(file),
       ),
     );
     expect(sources.length).toBeGreaterThan(0);
     const leaked = sources.flatMap((file) =>
       keyLikeLiterals(file)
-        .filter((literal) => bundle.includes(literal))
+        .filter((literal) => builds.some((build) => build.bundle.includes(literal)))
         .map((literal) => `${path.relative(root, file)}: ${literal}`),
     );
     expect(leaked).toEqual([]);
@@ -178,6 +161,12 @@ describe('web export', () => {
 });
 
 describe('key-like literal scan', () => {
+  let scratch: string;
+  beforeAll(() => {
+    scratch = mkdtempSync(path.join(os.tmpdir(), 'bundle-secrets-'));
+  });
+  afterAll(() => rmSync(scratch, { recursive: true, force: true }));
+
   // The scan itself, on small sources, so that a blind scan cannot pass.
   it.each([
     ['a hex key', `const x = '00112233445566778899aabbccddeeff';`, true],

@@ -2,10 +2,11 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-import { exportWeb } from './export-web';
+import { exportWebBuilds, WEB_BUILDS_READY } from './export-web';
 
 // Runs every check in order and ends with one line "N passed, N failed", summed over
-// the test runners; lint, types and the web export count as one check each.
+// the test runners; lint, types and the web exports count as one check each. The web
+// app is exported once per build setting, before the runners that read it.
 const RESULTS = path.resolve(__dirname, '..', 'e2e-results');
 
 interface Tally {
@@ -57,9 +58,10 @@ check(
   run('npx', ['eslint', '.', '--max-warnings=0']) && run('npx', ['prettier', '--check', '.']),
 );
 check('types', run('npx', ['tsc', '--noEmit']));
+const exported = exportWebBuilds();
+check('web exports', exported);
+if (exported) process.env[WEB_BUILDS_READY] = '1';
 jest('unit', []);
-const exported = exportWeb('dist');
-check('web export', exported);
 if (exported) jest('e2e', ['-c', 'e2e/jest.config.js']);
 
 console.log(`${total.passed} passed, ${total.failed} failed`);

@@ -2,13 +2,13 @@ import {
   AxiosHeaders,
   Firebase,
   isAxiosError,
-  isIOS,
   VersionNumber,
   type AxiosResponse,
   type HttpMethod,
   type InternalAxiosRequestConfig,
   type PerfHttpMetric,
 } from '@/platform';
+import { DevicePlatform } from '@/platform/device';
 import { recordError } from '@/services/crashReporting';
 import { isSessionToken, Storage } from '@/services/storage';
 
@@ -44,7 +44,7 @@ export async function interceptRequest(
   if (isSessionToken(token)) {
     config.headers.set('Authorization', `Bearer ${token.accessToken}`);
     config.headers.set('x-app-version', VersionNumber.appVersion);
-    config.headers.set('x-device-os', isIOS() ? 'ios' : 'android');
+    config.headers.set('x-device-os', DevicePlatform.osHeader);
   }
   return config;
 }

@@ -1,7 +1,8 @@
 import { ResponseError } from '@/config/errors';
 import { DEVICE } from '@/config/constants/environment';
 import { PATHS_API } from '@/config/constants/paths';
-import { Env, isIOS, type AxiosResponse } from '@/platform';
+import { Env, type AxiosResponse } from '@/platform';
+import { DevicePlatform } from '@/platform/device';
 
 import client from './client';
 import {
@@ -16,7 +17,7 @@ import { request, toResponseError } from './request';
 
 const USER = PATHS_API.USER;
 
-export const deviceOs: string = isIOS() ? DEVICE.IOS : DEVICE.ANDROID;
+export const deviceOs: string = DevicePlatform.osName === 'IOS' ? DEVICE.IOS : DEVICE.ANDROID;
 
 // The sign-up calls come before any session: the app's key stands in for one.
 const withApiKey = () => ({ headers: { apikey: Env.API_KEY } });

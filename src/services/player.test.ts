@@ -1,7 +1,6 @@
-import { Platform } from 'react-native';
-
 import { FileSystem, TrackPlayer } from '@/platform';
 import { flushAudio, testAudio } from '@/platform/audio/audio.testing';
+import * as Device from '@/platform/device';
 
 import { ArtPlayerAndroid, ArtPlayerIOS } from '@/assets/images';
 import { getFilePath, getFolderPath, pathFileWithExtension } from '@/utils/files';
@@ -69,7 +68,11 @@ describe('Player queue', () => {
   });
 
   it('off iOS plays the download itself and shows the Android artwork; a missing name is ""', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.replaceProperty(Device, 'DevicePlatform', {
+      ...Device.DevicePlatform,
+      artwork: 'android',
+      playsNamedCopies: false,
+    });
     await download('m1');
 
     await Player.setQueueTracks([track('m1', { name: undefined })]);

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Env, FileSystem, isIOS, RepeatMode, Sound, TrackPlayer, type Track } from '@/platform';
+import { Env, FileSystem, RepeatMode, Sound, TrackPlayer, type Track } from '@/platform';
+import { DevicePlatform } from '@/platform/device';
 
 import type { MediaFile } from '@/api/parsers/mediaFile';
 import { ArtPlayerAndroid, ArtPlayerIOS } from '@/assets/images';
@@ -87,9 +88,8 @@ export class PlayerService {
           id,
           artist: TRACK_ARTIST,
           title: track.name ?? '',
-          artwork: isIOS() ? ArtPlayerIOS : ArtPlayerAndroid,
-          // The phone player on iOS needs the extension to read the file.
-          url: isIOS() ? copy : stored,
+          artwork: DevicePlatform.artwork === 'ios' ? ArtPlayerIOS : ArtPlayerAndroid,
+          url: DevicePlatform.playsNamedCopies ? copy : stored,
         };
         await TrackPlayer.add(item);
       } catch (error) {

@@ -1,4 +1,5 @@
-import { AccessToken, appleAuth, isIOS, LoginManager } from '@/platform';
+import { AccessToken, appleAuth, LoginManager } from '@/platform';
+import { DevicePlatform } from '@/platform/device';
 
 import type { AppleCredential, FacebookToken } from '@/stores/user';
 
@@ -37,7 +38,7 @@ export class Facebook {
    */
   async onAuth(): Promise<FacebookToken | null> {
     // iOS keeps its SDK's own behaviour; elsewhere the login runs in the web dialog, not the Facebook app.
-    if (!isIOS()) LoginManager.setLoginBehavior('web_only');
+    if (!DevicePlatform.facebookNativeLogin) LoginManager.setLoginBehavior('web_only');
     const result = await LoginManager.logInWithPermissions(FACEBOOK_PERMISSIONS);
     if (result.isCancelled) return null;
     const token = await AccessToken.getCurrentAccessToken();

@@ -1,8 +1,8 @@
 import Constants from 'expo-constants';
 
-import type { VersionInfo } from './types';
+import type { DevicePlatformValues, VersionInfo } from './types';
 
-export type { VersionInfo } from './types';
+export type { DevicePlatformValues, VersionInfo } from './types';
 
 // A web build has no installed binary: its version is the one the app
 // configuration declares, which is the one the phone builds carry too.
@@ -11,3 +11,13 @@ export const VersionNumber = Object.freeze({
   buildVersion: '',
   bundleIdentifier: '',
 } satisfies VersionInfo);
+
+// The web build presents itself as an Android phone: the backend knows no
+// third kind of device, and Android's choices need nothing a browser lacks.
+export const DevicePlatform: Readonly<DevicePlatformValues> = Object.freeze({
+  osHeader: 'android',
+  osName: 'ANDROID',
+  artwork: 'android',
+  playsNamedCopies: false,
+  facebookNativeLogin: false,
+} satisfies DevicePlatformValues);

@@ -9,6 +9,7 @@ import { renderHook } from '@test/render';
 import { RATED_KEY, USES_KEY, useRating, type RatingSettings } from './useRating';
 
 jest.mock('@/platform/device', () => ({
+  ...jest.requireActual('@/platform/device'),
   VersionNumber: { appVersion: '2.0', buildVersion: '1', bundleIdentifier: 'br.com.orvi.app' },
 }));
 jest.mock('@/platform/storeReview', () => ({

@@ -5,11 +5,10 @@
 // sockets. The settings module comes first.
 import { sentCode, startUserBackend } from '@/api/user.testing';
 
-import { Platform } from 'react-native';
-
 import type { RunningBackend } from '../../backend/server';
 
 import { AsyncStorage, runInAction, serviceLog, toJS } from '@/platform';
+import * as Device from '@/platform/device';
 import {
   resetProviderAnswers,
   setProviderAnswer,
@@ -211,7 +210,10 @@ describe('Facebook login', () => {
   ] as const)(
     'of a complete account on %s signs in and opens the private stack',
     async (_case, os, behaviours) => {
-      jest.replaceProperty(Platform, 'OS', os);
+      jest.replaceProperty(Device, 'DevicePlatform', {
+        ...Device.DevicePlatform,
+        facebookNativeLogin: os === 'ios',
+      });
       const store = await start();
       setProviderAnswer('facebook', brunoFacebook);
 

@@ -82,7 +82,6 @@ describe('restoring the stores', () => {
       first.app.modaisIgnore = ['FAVORITE'];
     });
     objectives.setSelectedObjective(OBJECTIVE, 'MOMENTO_DIA_A_DIA');
-    file.addQueueDownloadedFiles('voz-sono', 'O templo do sono');
     await settle();
     const written = snapshotOf(first);
     expect(written.music?.musics).not.toEqual([]);

@@ -65,13 +65,18 @@ describe('the selection controls in the gallery', () => {
 
   it('takes a screenshot of each control section, nothing cut or overflowing', async () => {
     const page = await openChoices();
-    for (const section of SECTIONS) {
-      const card = page.getByTestId(`gallery-section-${section}`);
-      expect({ section, overflow: await overflowOf(card, { bottom: true }) }).toEqual({
-        section,
-        overflow: [],
-      });
-      await screenshot(card, `gallery-choices/${section}`);
+    for (const width of [360, 430, 390]) {
+      await page.setViewportSize({ width, height: 844 });
+      for (const section of SECTIONS) {
+        const card = page.getByTestId(`gallery-section-${section}`);
+        expect({ width, section, overflow: await overflowOf(card, { bottom: true }) }).toEqual({
+          width,
+          section,
+          overflow: [],
+        });
+        const name = width === 390 ? section : `${section}-${width}`;
+        await screenshot(card, `gallery-choices/${name}`);
+      }
     }
 
     // The same controls after use: ticked, picked, chosen.
@@ -102,7 +107,7 @@ describe('the selection controls in the gallery', () => {
       });
       await screenshot(card, `gallery-choices/${section}-used`);
     }
-  });
+  }, 180_000);
 
   it('refuses a birth date typed past today and takes one within the limit', async () => {
     const page = await openChoices();

@@ -105,16 +105,23 @@ function labelAt(wanted: string | undefined) {
 }
 
 describe('the gallery of buttons and text inputs', () => {
-  it('draws each section at rest, in Portuguese, with nothing past its edges', async () => {
+  it('draws each section at rest, in Portuguese, with nothing past its edges on narrow and wide phones', async () => {
     const page = await openGallery();
-    for (const id of SECTIONS) {
-      const card = section(page, id);
-      await card.scrollIntoViewIfNeeded();
-      expect({ id, overflow: await overflowOf(card) }).toEqual({ id, overflow: [] });
-      await shoot(card, id);
+    for (const width of [360, 430, 390]) {
+      await page.setViewportSize({ width, height: 844 });
+      for (const id of SECTIONS) {
+        const card = section(page, id);
+        await card.scrollIntoViewIfNeeded();
+        expect({ width, id, overflow: await overflowOf(card) }).toEqual({
+          width,
+          id,
+          overflow: [],
+        });
+        await shoot(card, width === 390 ? id : `${id}-${width}`);
+      }
     }
     expect(await page.getByTestId('gallery-button-taps').textContent()).toBe('Nenhum toque ainda');
-  });
+  }, 180_000);
 
   it('ignores taps on a loading button and shows its indicator instead of the label', async () => {
     const page = await openGallery();

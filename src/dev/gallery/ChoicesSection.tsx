@@ -123,7 +123,8 @@ function RadioStates() {
         <Report id="gallery-radio-report">{`Horário escolhido: ${time}`}</Report>
       </State>
       <State label="Tamanhos e cores">
-        <Row>
+        {/* Far enough apart that the touch targets around the rings do not overlap. */}
+        <Row style={{ gap: 32 }}>
           <RadioButton accessibility="Pequeno vazio" />
           <RadioButton accessibility="Pequeno marcado" checked />
           <RadioButton

@@ -53,8 +53,9 @@ const ChipText = styled(Typography).attrs({ variant: 'xs' })`
 
 const searchBox = { backgroundColor: '#fff' };
 
-// The row's own spacing and the icon's size: where the text starts after a left icon.
-const labelPastIcon = { left: 4 + 20 };
+// The row's own spacing, the icon's size and a gap: where the text starts after a left icon.
+const labelPastIcon = { left: 4 + 20 + 4 };
+const textPastIcon = { paddingLeft: 4 };
 
 function Field({ children }: { children: ReactNode }) {
   return <Slot>{children}</Slot>;
@@ -250,8 +251,9 @@ function TextInputStates() {
             label="E-mail"
             keyboardType="email-address"
             leftIconName="email-outline"
-            // The label keeps no room for a left icon of its own: the form sets it past the icon.
+            // The field keeps no room beside a left icon: the form sets label and text past it.
             labelStyle={labelPastIcon}
+            textStyle={textPastIcon}
           />
         </Field>
       </State>
@@ -389,7 +391,8 @@ function PinStates() {
           value={secret}
           onChangeText={setSecret}
           codeLength={6}
-          cellSize={40}
+          // Six cells and the eye fit the narrowest phones.
+          cellSize={36}
           password
           animated
         />

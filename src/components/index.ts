@@ -21,6 +21,8 @@ export { NewCardSoundList } from './NewCardSoundList';
 export type { NewCardSoundListProps } from './NewCardSoundList';
 export { NewNewTag } from './NewNewTag';
 export { NewTag } from './NewTag';
+export { PlayerControl } from './PlayerControl';
+export type { PlayerControlProps } from './PlayerControl';
 export { Scene } from './Scene';
 export type { BackgroundType, SceneProps } from './Scene';
 export { SceneHeader } from './SceneHeader';

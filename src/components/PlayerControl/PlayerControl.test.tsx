@@ -1,23 +1,42 @@
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { setTopLevelNavigator } from '@/navigation/NavigationService';
-import { act, fireEvent, render, screen, testRootStoreOf } from '@test/render';
+import { runInAction } from '@/platform';
+import { Slider } from '@/platform/slider';
+import { RootStore } from '@/stores';
+import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 
 import { PlayerControl, type PlayerControlProps } from './index';
+import { RING_SIDE_ROOM } from './ring';
 
 const dispatch = jest.fn();
-beforeEach(() => {
+let root: RootStore;
+beforeEach(async () => {
   dispatch.mockClear();
   setTopLevelNavigator({ dispatch } as never);
+  root = new RootStore();
+  await root.restored;
 });
-afterEach(() => setTopLevelNavigator(null));
+afterEach(() => {
+  setTopLevelNavigator(null);
+  root.dispose();
+});
+
+const render = (ui: ReactElement) => renderWithProviders(ui, { rootStore: root });
 
 // Where the drawing sits on the screen in these tests.
 const ORIGIN = { x: 100, y: 300 };
 
 /** A touch at (x, y) in the drawing's own points. */
 const touch = (x: number, y: number) => ({
-  nativeEvent: { pageX: ORIGIN.x + x, pageY: ORIGIN.y + y, locationX: x, locationY: y },
+  nativeEvent: {
+    pageX: ORIGIN.x + x,
+    pageY: ORIGIN.y + y,
+    // The view taking the touches reaches past the drawing on both sides.
+    locationX: x + RING_SIDE_ROOM,
+    locationY: y,
+  },
 });
 
 function drag(points: [number, number][]) {
@@ -25,10 +44,17 @@ function drag(points: [number, number][]) {
   const [first, ...rest] = points;
   if (!first) return;
   expect(ring.props.onStartShouldSetResponder(touch(...first))).toBe(true);
-  fireEvent(ring, 'responderGrant', touch(...first));
-  for (const point of rest.slice(0, -1)) fireEvent(ring, 'responderMove', touch(...point));
+  act(() => {
+    ring.props.onResponderGrant(touch(...first));
+  });
+  for (const point of rest.slice(0, -1))
+    act(() => {
+      ring.props.onResponderMove(touch(...point));
+    });
   const last = rest.at(-1) ?? first;
-  fireEvent(ring, 'responderRelease', touch(...last));
+  act(() => {
+    ring.props.onResponderRelease(touch(...last));
+  });
 }
 
 const shown = () => (screen.queryByTestId('icon_btn_play') ? 'play' : 'pause');
@@ -94,13 +120,19 @@ describe('PlayerControl', () => {
     );
     const ring = screen.getByTestId('player_ring');
     // The knob of angle 0 sits right of the top of the ring.
-    fireEvent(ring, 'responderGrant', touch(80, 25));
-    fireEvent(ring, 'responderMove', touch(65, 130));
+    act(() => {
+      ring.props.onResponderGrant(touch(80, 25));
+    });
+    act(() => {
+      ring.props.onResponderMove(touch(65, 130));
+    });
     rerender(<PlayerControl duration={300} value={359} onValueChange={onValueChange} />);
-    // Past the end while dragging: the play button does not come back.
-    expect(screen.getByTestId('player_time')).toHaveTextContent('2:30');
+    // The ring stays under the finger at 180 (of 359), and the end does not bring play back.
+    expect(screen.getByTestId('player_time')).toHaveTextContent('2:29');
     expect(shown()).toBe('pause');
-    fireEvent(ring, 'responderRelease', touch(130, 65));
+    act(() => {
+      ring.props.onResponderRelease(touch(130, 65));
+    });
     expect(onValueChange.mock.calls).toEqual([[90]]);
   });
 
@@ -173,10 +205,14 @@ describe('PlayerControl', () => {
     );
     expect(screen.getByTestId('player_elapsed')).toHaveTextContent('0:50');
     expect(screen.getByTestId('player_duration')).toHaveTextContent('3:20');
-    const slider = screen.getByTestId('player_slider');
-    act(() => slider.props.onValueChange?.(179.5));
+    const slider = screen.UNSAFE_getByType(Slider);
+    act(() => {
+      slider.props.onValueChange?.(179.5);
+    });
     expect(screen.getByTestId('player_elapsed')).toHaveTextContent('1:40');
-    act(() => slider.props.onSlidingComplete?.(179.5));
+    act(() => {
+      slider.props.onSlidingComplete?.(179.5);
+    });
     expect(onValueChange.mock.calls).toEqual([[179.5]]);
   });
 
@@ -185,10 +221,12 @@ describe('PlayerControl', () => {
     ['a chosen sound', { id: 'rain', name: 'Chuva' }, 'Chuva'],
   ])(
     'the background-sound button with %s shows %s in capitals and opens the sound picker',
-    async (_, track, name) => {
+    (_, track, name) => {
+      runInAction(() => {
+        root.player.bgTrack = track;
+      });
       render(<PlayerControl duration={300} />);
-      if (track) act(() => testRootStoreOf().player.updateBackgoundSound(track));
-      const label = await screen.findByText(name);
+      const label = screen.getByText(name);
       expect(StyleSheet.flatten(label.props.style)).toMatchObject({ textTransform: 'uppercase' });
       fireEvent.press(screen.getByTestId('btn_sounds_background'));
       expect(dispatch).toHaveBeenCalledWith(

@@ -21,6 +21,8 @@ import {
   knobCentre,
   KNOB_RADIUS,
   meditationSeconds,
+  pointOfAngle,
+  RING_SIDE_ROOM,
   RING_SIZE,
   secondsOfAngle,
   touchesRing,
@@ -80,9 +82,12 @@ const DRAG_VIBRATION_MS = 80;
 const noop = () => undefined;
 
 // The button icons take a finger's room around a drawing of 27.
-const ICON_TARGET = { padding: 8, margin: 0 } as const;
-const PLAY_OFFSET = { marginTop: 8, marginLeft: -4 } as const;
-const PAUSE_OFFSET = { marginTop: 8, marginLeft: -8 } as const;
+const ICON_TARGET = { padding: 9, margin: 0 } as const;
+// The drawings are nudged onto the ring's centre; a little padding gives them a finger's room.
+const PLAY_OFFSET = { marginTop: 6, marginLeft: -6, padding: 2 } as const;
+const PAUSE_OFFSET = { marginTop: 6, marginLeft: -10, padding: 2 } as const;
+/** Where the arc ends: a small mark of where to grab. */
+const END_MARK_RADIUS = 5;
 
 function IconBtn({
   name,
@@ -180,7 +185,12 @@ export const PlayerControl = observer(function PlayerControl({
   // shapes take no touches in browsers; the shapes are found by geometry.
   const onsRing = (event: GestureResponderEvent) =>
     dragging.current ||
-    touchesRing(event.nativeEvent.locationX, event.nativeEvent.locationY, angle, !hasNoTimeLimit);
+    touchesRing(
+      event.nativeEvent.locationX - RING_SIDE_ROOM,
+      event.nativeEvent.locationY,
+      angle,
+      !hasNoTimeLimit,
+    );
 
   const responder = {
     onStartShouldSetResponder: onsRing,
@@ -189,7 +199,7 @@ export const PlayerControl = observer(function PlayerControl({
     onResponderTerminationRequest: () => false,
     onResponderGrant: (event: GestureResponderEvent) => {
       const { pageX, pageY, locationX, locationY } = event.nativeEvent;
-      origin.current = { x: pageX - locationX, y: pageY - locationY };
+      origin.current = { x: pageX - locationX + RING_SIDE_ROOM, y: pageY - locationY };
       dragging.current = true;
       Vibration.vibrate(DRAG_VIBRATION_MS);
     },
@@ -216,6 +226,7 @@ export const PlayerControl = observer(function PlayerControl({
   };
 
   const knob = knobCentre(angle);
+  const end = pointOfAngle(angle);
   const disc = hexToRGBA(ringColour, '0.2');
   const length = within(duration, 0, Number.MAX_VALUE);
   const bigTime = formatTimerPlayer(
@@ -265,19 +276,28 @@ export const PlayerControl = observer(function PlayerControl({
               )}
             </Children>
             <CircleWrapper testID="player_ring" {...responder}>
-              <Svg width={RING_SIZE} height={RING_SIZE} pointerEvents="none">
+              <Svg
+                width={RING_SIZE}
+                height={RING_SIZE}
+                pointerEvents="none"
+                style={{ overflow: 'visible' }}
+              >
                 {DISC_RADII.map((radius) => (
                   <Circle key={radius} cx={CENTRE} cy={CENTRE} r={radius} fill={disc} />
                 ))}
                 <Path d={arcPath(angle)} stroke={ringColour} strokeWidth={2} fill="none" />
                 {hasNoTimeLimit ? null : (
-                  <Circle
-                    testID="player_knob"
-                    cx={knob.x}
-                    cy={knob.y}
-                    r={KNOB_RADIUS}
-                    fill={ringColour}
-                  />
+                  <>
+                    <Circle cx={end.x} cy={end.y} r={END_MARK_RADIUS} fill={ringColour} />
+                    {/* The finger's hold: it sits off the ring and is not painted. */}
+                    <Circle
+                      testID="player_knob"
+                      cx={knob.x}
+                      cy={knob.y}
+                      r={KNOB_RADIUS}
+                      fill="transparent"
+                    />
+                  </>
                 )}
               </Svg>
             </CircleWrapper>

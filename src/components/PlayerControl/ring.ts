@@ -6,6 +6,11 @@ export const CENTRE = RING_SIZE / 2;
 /** Radius of the progress arc. */
 export const ARC_RADIUS = 40;
 export const KNOB_RADIUS = 25;
+/**
+ * The knob reaches past the drawing's sides (15 points on the right, 20 on
+ * the left): the view that takes the touches is this much wider on each side.
+ */
+export const RING_SIDE_ROOM = 20;
 /** Discs behind the arc, drawn in this order. */
 export const DISC_RADII = [40, 60, 50] as const;
 /** The arc is thin; a finger counts as on it this far from its line. */

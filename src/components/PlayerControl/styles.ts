@@ -4,7 +4,7 @@ import { styled } from '@/platform/styling';
 import { hexToRGBA } from '@/utils/colors';
 import { getTheme, Touchable, Typography } from '@kit';
 
-import { RING_SIZE } from './ring';
+import { RING_SIDE_ROOM, RING_SIZE } from './ring';
 
 // Read once, as the rest of the player's layout is.
 export const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -49,8 +49,10 @@ export const Children = styled.View`
 `;
 
 export const CircleWrapper = styled.View`
-  width: ${RING_SIZE}px;
+  width: ${RING_SIZE + 2 * RING_SIDE_ROOM}px;
   height: ${RING_SIZE}px;
+  padding-horizontal: ${RING_SIDE_ROOM}px;
+  margin-horizontal: -${RING_SIDE_ROOM}px;
 `;
 
 export const TimerProgress = styled(Typography).attrs({ variant: 'xl' })`

@@ -32,6 +32,7 @@ import {
 import { ChoicesSection } from './ChoicesSection';
 import { IconGrid } from './IconGrid';
 import { IconsSection } from './IconsSection';
+import { PlayerSection } from './PlayerSection';
 import { InputsSection } from './InputsSection';
 import { ScenesSection } from './ScenesSection';
 import { SoundCardsSection } from './SoundCardsSection';
@@ -447,6 +448,8 @@ export default function Gallery() {
           <ScenesSection />
 
           <SoundCardsSection />
+
+          <PlayerSection />
         </Content>
       </Page>
     </ThemeProvider>

@@ -136,6 +136,13 @@ describe('the player control in the gallery', () => {
         await screenshot(stage, `gallery-player/${section}-${state}-${width}`);
       }
     }
+    await openGallerySection(page, 'sound-controller');
+    for (const state of ['default', 'full']) {
+      const sheet = page.getByTestId(`gallery-sound-controller-${state}`);
+      expect({ state, overflow: await overflowOf(sheet) }).toEqual({ state, overflow: [] });
+      await screenshot(sheet, `gallery-player/sound-controller-${state}-${width}`);
+    }
+
     // Every button a finger can hit, the drawn icons included.
     const small = await page.evaluate(() =>
       Array.from(

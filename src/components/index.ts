@@ -27,6 +27,8 @@ export { Scene } from './Scene';
 export type { BackgroundType, SceneProps } from './Scene';
 export { SceneHeader } from './SceneHeader';
 export type { SceneHeaderProps } from './SceneHeader';
+export { SoundController } from './SoundController';
+export type { SoundControllerProps } from './SoundController';
 export { SpecialistTag } from './SpecialistTag';
 export type { SpecialistTagProps } from './SpecialistTag';
 export { VideoTag } from './VideoTag';

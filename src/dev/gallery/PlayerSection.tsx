@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { PlayerControl, type PlayerControlProps } from '@/components';
+import { PlayerControl, SoundController, type PlayerControlProps } from '@/components';
 import { StoreProvider } from '@/platform/state';
 import { styled } from '@/platform/styling';
 import { Player } from '@/services/player';
@@ -45,6 +45,34 @@ const MUSIC: [string, string, Partial<PlayerControlProps>][] = [
   ],
   ['end', 'Uma faixa no fim: o play volta', { value: 359 }],
 ];
+
+// The dialog's sheet spans the window, as the row's fixed slider expects.
+const Sheet = styled.View`
+  background-color: ${getTheme('brand.primary.contrast')};
+  margin-horizontal: ${(props) => -2 * Number(getTheme('spacing.md')(props))}px;
+  padding-vertical: ${getTheme('spacing.md')}px;
+`;
+
+function VolumeStates() {
+  const [reported, setReported] = useState<number>();
+  return (
+    <>
+      <State label="Sem valor inicial: começa em 1">
+        <Sheet testID="gallery-sound-controller-default">
+          <SoundController onChangeSlider={setReported} />
+        </Sheet>
+        <Report id="gallery-sound-controller-report">
+          {reported === undefined ? 'Nenhum volume informado' : `Volume informado: ${reported}`}
+        </Report>
+      </State>
+      <State label="Começando no máximo">
+        <Sheet testID="gallery-sound-controller-full">
+          <SoundController sliderValue={10} />
+        </Sheet>
+      </State>
+    </>
+  );
+}
 
 /** A control wired to the app's player: whatever the page has queued plays, pauses and seeks. */
 function LivePlayer() {
@@ -128,6 +156,13 @@ export function PlayerSection() {
         note="Toca, pausa e busca a faixa que a página pôs na fila."
       >
         <LivePlayer />
+      </Section>
+      <Section
+        id="sound-controller"
+        title="Volume do som de fundo"
+        note="De 0,001 a 10: nunca totalmente mudo."
+      >
+        <VolumeStates />
       </Section>
     </StoreProvider>
   );

@@ -3,6 +3,8 @@ import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } 
 import os from 'node:os';
 import path from 'node:path';
 
+import { tokens } from '../src/theme/tokens';
+
 // Draws the app's pictures (card tiles, header backgrounds, the meditating monk
 // scenes, share-image parts) as SVG and rasterises them into src/assets/images.
 // The PNGs are committed, so builds never need the tools; run again only to change
@@ -12,31 +14,32 @@ import path from 'node:path';
 
 const OUT = path.join(__dirname, '..', 'src', 'assets', 'images');
 
-// Theme colours (src/theme/tokens.ts), written out so the script runs without the app.
+// The theme's colours, from its tokens; the few the pictures need beyond them are their own.
+const hex = (token: { value: string }): string => token.value;
 const C = {
-  purpleLight: '#B789FF',
-  purple: '#9F62FF',
-  purpleDark: '#7C3BE2',
+  purpleLight: hex(tokens.brand.primary.light),
+  purple: hex(tokens.brand.primary.main),
+  purpleDark: hex(tokens.brand.primary.dark),
   night: '#4E2A9A',
-  pinkLight: '#FFB9D3',
-  pink: '#FF92BB',
-  pinkDark: '#FF74A8',
-  violetLight: '#DE9DFF',
-  violet: '#CB62FF',
-  violetDark: '#BB33FF',
-  blueLight: '#7ED3EB',
-  blue: '#3FBEE4',
-  blueDark: '#00AADC',
-  lilac0: '#E7D9FD',
-  lilac1: '#EDE1FD',
-  lilac2: '#F3EBFE',
-  lilac3: '#F8F4FE',
-  ink: '#415365',
-  sun: '#FFD78D',
-  sunDark: '#FAC668',
-  gold: '#EBB44E',
-  green: '#C9DC82',
-  greenLight: '#DAE7AB',
+  pinkLight: hex(tokens.brand.secondary.light),
+  pink: hex(tokens.brand.secondary.main),
+  pinkDark: hex(tokens.brand.secondary.dark),
+  violetLight: hex(tokens.brand.accent.light),
+  violet: hex(tokens.brand.accent.main),
+  violetDark: hex(tokens.brand.accent.dark),
+  blueLight: hex(tokens.info.light),
+  blue: hex(tokens.info.main),
+  blueDark: hex(tokens.info.dark),
+  lilac0: hex(tokens.background.z0),
+  lilac1: hex(tokens.background.z1),
+  lilac2: hex(tokens.background.z2),
+  lilac3: hex(tokens.background.z3),
+  ink: hex(tokens.text.main),
+  sun: hex(tokens.warning.light),
+  sunDark: hex(tokens.warning.main),
+  gold: hex(tokens.warning.dark),
+  green: hex(tokens.success.main),
+  greenLight: hex(tokens.success.light),
   skin: '#FFE1CF',
   skinShade: '#F7C9AE',
   white: '#FFFFFF',

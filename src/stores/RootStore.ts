@@ -3,7 +3,7 @@ import { AsyncStorage, stopPersisting, VersionNumber } from '@/platform';
 import { recordError } from '@/services/crashReporting';
 
 import { AppStore } from './app';
-import { applyCacheVersion } from './cacheVersion';
+import { applyCacheVersion, CACHED_STORE_KEYS, type CachedStoreKey } from './cacheVersion';
 import { CollectionStore } from './collection';
 import { ConfigStore } from './config';
 import { FileStore } from './file';
@@ -37,23 +37,7 @@ export interface RootStoreOptions {
   report?: ErrorReporter;
 }
 
-/** Restored once the cache-version rule has had its say, in this order. */
-const CACHED_STORES = [
-  'player',
-  'meditations',
-  'specialMeditation',
-  'theme',
-  'app',
-  'file',
-  'music',
-  'statistics',
-  'tags',
-  'collection',
-  'media',
-  'objectives',
-] as const;
-
-export type PersistedKey = 'user' | (typeof CACHED_STORES)[number];
+export type PersistedKey = 'user' | CachedStoreKey;
 
 /**
  * The whole state of the app: one instance of every store. Building it
@@ -113,7 +97,7 @@ export class RootStore {
     // The user's data is no catalogue cache: it does not wait for the rule.
     const user = restore('user');
     const others = applyCacheVersion({ storage, appVersion, meditationsLimit, report }).then(() =>
-      Promise.all(CACHED_STORES.map(restore)),
+      Promise.all(CACHED_STORE_KEYS.map(restore)),
     );
     this.restored = Promise.all([user, others]).then(() => undefined);
   }
@@ -121,7 +105,7 @@ export class RootStore {
   /** The persisted stores, by key. */
   get persisted(): Record<PersistedKey, PersistedStore> {
     const stores: Partial<Record<PersistedKey, PersistedStore>> = { user: this.user };
-    for (const key of CACHED_STORES) stores[key] = this[key];
+    for (const key of CACHED_STORE_KEYS) stores[key] = this[key];
     return stores as Record<PersistedKey, PersistedStore>;
   }
 

@@ -2,11 +2,14 @@ import type { DeviceStore, ErrorReporter } from './persistence';
 
 export const CACHE_VERSION_KEY = 'cacheVersion';
 
-/** Emptied, in this order, when the installed version differs from the one that wrote them. */
+/**
+ * The catalogue caches: emptied, in this order, when the installed version
+ * differs from the one that wrote them, and restored once that rule has run.
+ */
 export const CACHED_STORE_KEYS = [
-  'specialMeditation',
   'player',
   'meditations',
+  'specialMeditation',
   'theme',
   'app',
   'file',
@@ -17,6 +20,8 @@ export const CACHED_STORE_KEYS = [
   'media',
   'objectives',
 ] as const;
+
+export type CachedStoreKey = (typeof CACHED_STORE_KEYS)[number];
 
 /**
  * Beyond this, in 16-bit units of its JSON-quoted text, the meditations cache

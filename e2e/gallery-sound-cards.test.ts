@@ -1,12 +1,8 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Locator, Page } from 'playwright-core';
 
 import { control } from './backend';
-import { openApp, type AppSession } from './browser';
+import { openApp, openGallerySection, overflowOf, screenshot, type AppSession } from './browser';
 
-const SHOTS = path.resolve(__dirname, '..', 'e2e-results', 'screenshots', 'gallery-sound-cards');
 const STILL_SECTIONS = [
   'card-touchable',
   'card-menu',
@@ -16,10 +12,14 @@ const STILL_SECTIONS = [
 ];
 const WIDTHS = [360, 390, 430];
 
-async function openSection(): Promise<AppSession> {
+async function openSection(width = 390, height = 844): Promise<AppSession> {
   const session = await openApp('/__gallery');
-  await session.page.getByTestId('gallery-section-sound-list-live').waitFor();
-  await session.page.waitForFunction(() => document.fonts.status === 'loaded');
+  if (width !== 390 || height !== 844) {
+    // Lengths scaled to the screen are read once at start: load again at the new size.
+    await session.page.setViewportSize({ width, height });
+    await session.page.reload();
+  }
+  await openGallerySection(session.page, 'sound-list-live');
   return session;
 }
 
@@ -32,19 +32,6 @@ async function untilText(page: Page, testID: string, expected: string) {
     ([id, wanted]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === wanted,
     [testID, expected] as const,
   );
-}
-
-/** What in a card reaches past its right edge, or is cut by its bottom edge. */
-function overflowOf(card: Locator) {
-  return card.evaluate((node) => {
-    const edge = node.getBoundingClientRect();
-    return Array.from(node.querySelectorAll('*'))
-      .filter((child) => {
-        const box = child.getBoundingClientRect();
-        return box.width > 0 && (box.right > edge.right + 0.5 || box.bottom > edge.bottom + 0.5);
-      })
-      .map((child) => child.textContent?.slice(0, 40) || child.outerHTML.slice(0, 160));
-  });
 }
 
 /** Touch areas (role button) of the section smaller than a finger. */
@@ -186,28 +173,20 @@ describe('screenshots', () => {
   it.each(WIDTHS)(
     'at %i px: every state, nothing cut or overflowing, fingers fit',
     async (width) => {
-      const { page } = await openSection();
       // Tall enough for the longest section: an element screenshot shows only what is in view.
-      await page.setViewportSize({ width, height: 2600 });
-      mkdirSync(SHOTS, { recursive: true });
+      const { page } = await openSection(width, 2600);
 
       for (const id of STILL_SECTIONS) {
         const card = section(page, id);
-        await card.scrollIntoViewIfNeeded();
-        await card.screenshot({
-          path: path.join(SHOTS, `${id}-${width}.png`),
-          animations: 'disabled',
+        await screenshot(card, `gallery-sound-cards/${id}-${width}`);
+        expect({ id, overflow: await overflowOf(card, { bottom: true }) }).toEqual({
+          id,
+          overflow: [],
         });
-        expect({ id, overflow: await overflowOf(card) }).toEqual({ id, overflow: [] });
         expect({ id, small: await smallTargets(card) }).toEqual({ id, small: [] });
       }
       for (const id of ['sound-list-live', 'sound-list-long']) {
-        const card = section(page, id);
-        await card.scrollIntoViewIfNeeded();
-        await card.screenshot({
-          path: path.join(SHOTS, `${id}-${width}.png`),
-          animations: 'disabled',
-        });
+        await screenshot(section(page, id), `gallery-sound-cards/${id}-${width}`);
       }
     },
   );

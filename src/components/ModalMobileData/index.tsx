@@ -1,29 +1,58 @@
-import { observer } from '@/platform';
+import { useEffect } from 'react';
+
+import { USE_DATA } from '@/config/constants/paths';
+import { Routes } from '@/config/constants/routes';
 import { useStores } from '@/hooks/useStores';
+import { getCurrentRoute } from '@/navigation/NavigationService';
+import { observer } from '@/platform/state';
 
-import { Dialog, DialogText } from '../Dialog';
+import { Modal } from '../Modal';
+import { logDialogEvent } from '../Modal/events';
 
-/** Asks to allow downloads on mobile data; it only closes until the user store can keep the choice. */
+export const MOBILE_DATA_TITLE = 'Ativar dados móveis?';
+export const MOBILE_DATA_DESCRIPTION =
+  'O Orvi está configurado para fazer downloads apenas em conexões Wi-Fi. Deseja permitir o download através de rede móvel?';
+const SCREEN_NAME = 'mindfulness:ativar-dados-moveis';
+const STEP = 'mindfulness:colecao-completa';
+
+/** Offers downloads over the mobile network after one was refused on it. */
 export const ModalMobileData = observer(function ModalMobileData() {
-  const { modals } = useStores();
-  if (!modals.mobileData) return null;
+  const { modals, user } = useStores();
+  const open = modals.mobileData;
+
+  useEffect(() => {
+    if (open && getCurrentRoute() === Routes.MINDFULNESS) {
+      logDialogEvent({
+        screenName: SCREEN_NAME,
+        component: 'modal',
+        action: 'view-modal',
+        step: STEP,
+        description: MOBILE_DATA_TITLE,
+      });
+    }
+  }, [open]);
+
+  const accept = () => {
+    user.setDataUsage(USE_DATA.ALL);
+    modals.onCloseMobileData();
+    logDialogEvent({
+      screenName: SCREEN_NAME,
+      component: 'button',
+      action: 'click',
+      step: STEP,
+      description: 'SIM, ATIVAR DADOS',
+    });
+  };
+
   return (
-    <Dialog
+    <Modal
       testID="modal-mobile-data"
-      title="Ativar dados móveis?"
-      onDismiss={modals.onCloseMobileData}
-      buttons={[
-        {
-          label: 'CANCELAR',
-          testID: 'modal-mobile-data-cancel',
-          onPress: modals.onCloseMobileData,
-        },
-      ]}
-    >
-      <DialogText testID="modal-mobile-data-text">
-        O Orvi está configurado para fazer downloads apenas em conexões Wi-Fi. Deseja permitir o
-        download através de rede móvel?
-      </DialogText>
-    </Dialog>
+      showDialog={open}
+      title={MOBILE_DATA_TITLE}
+      description={MOBILE_DATA_DESCRIPTION}
+      onCloseDialog={modals.onCloseMobileData}
+      mainButton={{ label: 'SIM, ATIVAR DADOS', background: 'primaryMain', onPress: accept }}
+      secondaryButton={{ label: 'CANCELAR', onPress: modals.onCloseMobileData }}
+    />
   );
 });

@@ -30,6 +30,7 @@ import {
 } from '@kit';
 
 import { ChoicesSection } from './ChoicesSection';
+import { DialogsSection } from './DialogsSection';
 import { IconGrid } from './IconGrid';
 import { IconsSection } from './IconsSection';
 import { PlayerSection } from './PlayerSection';
@@ -450,6 +451,8 @@ export default function Gallery() {
           <SoundCardsSection />
 
           <PlayerSection />
+
+          <DialogsSection />
         </Content>
       </Page>
     </ThemeProvider>

@@ -1,0 +1,186 @@
+import type { ReactNode } from 'react';
+import type { TextStyle } from 'react-native';
+
+import { Checkbox, getTheme } from '@kit';
+import { ModalView, type ModalViewProps, type SwipeDirection } from '@/platform/modal';
+import { useTheme } from '@/platform/styling';
+
+import type { ButtonProps } from '../Button';
+import { boldMarkup } from './boldMarkup';
+import {
+  ButtonsWrapper,
+  DialogButton,
+  DialogContentWrapper,
+  DialogDescription,
+  DialogTitle,
+  DontAskAgainContent,
+  DontAskAgainText,
+  modalStyles,
+  StyleLine,
+} from './styles';
+
+export { boldMarkup } from './boldMarkup';
+export type { MarkupPiece } from './boldMarkup';
+export { ContentSwitch, Line, Text } from './styles';
+export { Switch } from './Switch';
+
+/** A dialog button: its label, its action and any property of the app's `Button`. */
+export interface ModalButtonProps extends Omit<ButtonProps, 'children' | 'onPress'> {
+  label: string;
+  /** Without one (or with a value that is not a function) the button closes the dialog. */
+  onPress?: unknown;
+}
+
+export interface StyledSegment {
+  text: string;
+  style?: TextStyle;
+}
+
+export interface ModalProps extends Omit<
+  ModalViewProps,
+  'isVisible' | 'children' | 'onBackdropPress' | 'onSwipeComplete' | 'swipeDirection'
+> {
+  /** Whether the dialog is shown; the dialog never changes it itself. */
+  showDialog: boolean;
+  title?: string;
+  /** Pieces between "**" pairs are drawn bold. */
+  description?: string;
+  /** One more paragraph, each segment in its own text style. */
+  styledDescription?: readonly StyledSegment[];
+  children?: ReactNode;
+  mainButton?: ModalButtonProps | readonly ModalButtonProps[];
+  secondaryButton?: ModalButtonProps | readonly ModalButtonProps[];
+  /** Swiping away, and pressing a button without an action. */
+  onCloseDialog?: () => void;
+  /** A tap outside the box; without it such a tap does nothing. */
+  onBackdropPress?: () => void;
+  disabledSwipe?: boolean;
+  /** Draws the "Não perguntar mais" row. */
+  showIgnoreModal?: boolean;
+  ignoreModalChecked?: boolean;
+  onPressIgnoreModal?: () => void;
+}
+
+const ALL_DIRECTIONS: readonly SwipeDirection[] = ['down', 'up', 'left', 'right'];
+const NO_DIRECTIONS: readonly SwipeDirection[] = [];
+
+const listOf = (value?: ModalButtonProps | readonly ModalButtonProps[]) =>
+  value === undefined
+    ? []
+    : Array.isArray(value)
+      ? (value as readonly ModalButtonProps[])
+      : [value as ModalButtonProps];
+
+const MAIN_DEFAULTS = { background: 'dangerDark', color: 'primaryContrast' };
+const SECONDARY_DEFAULTS = { background: 'transparent', color: 'tertiaryLight' };
+
+const noop = () => undefined;
+
+/** The centred dialog behind the app's confirmations and choices. */
+export function Modal({
+  showDialog,
+  title = '',
+  description = '',
+  styledDescription = [],
+  children,
+  mainButton,
+  secondaryButton,
+  onCloseDialog,
+  onBackdropPress,
+  disabledSwipe = false,
+  showIgnoreModal = false,
+  ignoreModalChecked = false,
+  onPressIgnoreModal = noop,
+  style,
+  ...rest
+}: ModalProps) {
+  const theme = useTheme();
+
+  const button = (
+    { label, onPress, ...props }: ModalButtonProps,
+    defaults: object,
+    key: string,
+  ) => (
+    <DialogButton
+      key={key}
+      // A preset decides the colours by itself; otherwise the object's colours win over the defaults.
+      {...(props.default ? {} : defaults)}
+      {...props}
+      style={[modalStyles.button, props.style]}
+      onPress={() => {
+        if (typeof onPress === 'function') (onPress as () => void)();
+        else onCloseDialog?.();
+      }}
+    >
+      {label}
+    </DialogButton>
+  );
+
+  const mains = listOf(mainButton);
+  const secondaries = listOf(secondaryButton);
+
+  return (
+    <ModalView
+      {...rest}
+      isVisible={showDialog}
+      style={[modalStyles.custom, style]}
+      swipeDirection={disabledSwipe ? NO_DIRECTIONS : ALL_DIRECTIONS}
+      onSwipeComplete={() => onCloseDialog?.()}
+      onBackdropPress={onBackdropPress}
+    >
+      <DialogContentWrapper accessibilityViewIsModal aria-modal role="dialog">
+        {title ? <DialogTitle accessibilityRole="header">{title}</DialogTitle> : null}
+        <StyleLine />
+        {description ? (
+          <DialogDescription>
+            {boldMarkup(description).map((piece, index) => (
+              <DialogDescription
+                key={index}
+                id={piece.bold ? 'description_bold' : 'description_text'}
+                style={{ fontWeight: piece.bold ? 'bold' : 'normal', marginHorizontal: 0 }}
+              >
+                {piece.text}
+              </DialogDescription>
+            ))}
+          </DialogDescription>
+        ) : null}
+        {styledDescription.length ? (
+          <DialogDescription>
+            {styledDescription.map((segment, index) => (
+              <DialogDescription
+                key={index}
+                id="description_segment"
+                style={[{ marginHorizontal: 0 }, segment.style]}
+              >
+                {segment.text}
+              </DialogDescription>
+            ))}
+          </DialogDescription>
+        ) : null}
+        {children}
+        {mains.length || secondaries.length ? (
+          <ButtonsWrapper>
+            {mains.map((entry, index) => button(entry, MAIN_DEFAULTS, `main-${index}`))}
+            {secondaries.map((entry, index) =>
+              button(entry, SECONDARY_DEFAULTS, `secondary-${index}`),
+            )}
+          </ButtonsWrapper>
+        ) : null}
+        {showIgnoreModal ? (
+          <DontAskAgainContent>
+            <Checkbox
+              id="ignore_modal"
+              accessibility="Não perguntar mais"
+              checked={ignoreModalChecked}
+              onPress={onPressIgnoreModal}
+              checkBoxColor={getTheme<string>('brand.tertiary.light')({ theme })}
+            />
+            <DontAskAgainText>Não perguntar mais</DontAskAgainText>
+          </DontAskAgainContent>
+        ) : null}
+      </DialogContentWrapper>
+    </ModalView>
+  );
+}
+
+export default Modal;

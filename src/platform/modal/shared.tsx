@@ -1,0 +1,143 @@
+import { useEffect, useMemo, useRef } from 'react';
+import {
+  Animated,
+  Modal as NativeModal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  type ModalProps,
+  type PanResponderGestureState,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+
+import type { ModalViewProps, SwipeDirection } from './types';
+
+/** How far the content must be dragged, in points, before it counts as a swipe. */
+export const SWIPE_THRESHOLD = 100;
+/** A smaller move is still a tap. */
+const DRAG_START = 8;
+
+/** The direction a drag went in, when it is one of the allowed ones. */
+export function dragDirection(
+  { dx, dy }: Pick<PanResponderGestureState, 'dx' | 'dy'>,
+  allowed: readonly SwipeDirection[],
+  least: number,
+): SwipeDirection | undefined {
+  const horizontal = Math.abs(dx) > Math.abs(dy);
+  const distance = horizontal ? Math.abs(dx) : Math.abs(dy);
+  if (distance < least) return undefined;
+  const direction: SwipeDirection = horizontal
+    ? dx > 0
+      ? 'right'
+      : 'left'
+    : dy > 0
+      ? 'down'
+      : 'up';
+  return allowed.includes(direction) ? direction : undefined;
+}
+
+export function createModalView(platformProps: Partial<ModalProps>, boxStyle?: ViewStyle) {
+  return function ModalView({
+    isVisible,
+    children,
+    onBackdropPress,
+    onSwipeComplete,
+    swipeDirection = [],
+    onBackButtonPress,
+    backdropColor = '#000',
+    backdropOpacity = 0.7,
+    style,
+    testID,
+    ...rest
+  }: ModalViewProps) {
+    const offset = useRef(new Animated.ValueXY()).current;
+    // The responder is made once; the latest props are read through this.
+    const latest = useRef({ swipeDirection, onSwipeComplete });
+    latest.current = { swipeDirection, onSwipeComplete };
+
+    useEffect(() => {
+      if (isVisible) offset.setValue({ x: 0, y: 0 });
+    }, [isVisible, offset]);
+
+    const responder = useMemo(
+      () =>
+        PanResponder.create({
+          onMoveShouldSetPanResponder: (_, gesture) =>
+            dragDirection(gesture, latest.current.swipeDirection, DRAG_START) !== undefined,
+          onPanResponderMove: (_, { dx, dy }) => {
+            const allowed = latest.current.swipeDirection;
+            offset.setValue({
+              x:
+                (dx > 0 && allowed.includes('right')) || (dx < 0 && allowed.includes('left'))
+                  ? dx
+                  : 0,
+              y:
+                (dy > 0 && allowed.includes('down')) || (dy < 0 && allowed.includes('up')) ? dy : 0,
+            });
+          },
+          onPanResponderRelease: (_, gesture) => {
+            const { swipeDirection: allowed, onSwipeComplete: done } = latest.current;
+            const direction = dragDirection(gesture, allowed, SWIPE_THRESHOLD);
+            if (direction && done) {
+              done(direction);
+              return;
+            }
+            Animated.spring(offset, {
+              toValue: { x: 0, y: 0 },
+              useNativeDriver: false,
+            }).start();
+          },
+          onPanResponderTerminate: () => offset.setValue({ x: 0, y: 0 }),
+        }),
+      [offset],
+    );
+
+    return (
+      <NativeModal
+        transparent
+        animationType="fade"
+        visible={isVisible}
+        onRequestClose={onBackButtonPress ?? (() => undefined)}
+        {...platformProps}
+      >
+        <View style={StyleSheet.absoluteFill}>
+          <Pressable
+            testID={testID ? `${testID}-backdrop` : undefined}
+            accessible={false}
+            style={[
+              StyleSheet.absoluteFill,
+              { backgroundColor: backdropColor, opacity: backdropOpacity },
+            ]}
+            onPress={onBackdropPress}
+          />
+          <View {...rest} testID={testID} pointerEvents="box-none" style={[styles.layer, style]}>
+            <Animated.View
+              {...responder.panHandlers}
+              style={[boxStyle, { transform: offset.getTranslateTransform() }]}
+            >
+              {children}
+            </Animated.View>
+          </View>
+        </View>
+      </NativeModal>
+    );
+  };
+}
+
+/** Claims every drag that starts inside it and keeps it, so the modal never takes it over. */
+export function SwipeGuard(props: ViewProps) {
+  return (
+    <View
+      onStartShouldSetResponder={() => false}
+      onMoveShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => false}
+      {...props}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'center' },
+});

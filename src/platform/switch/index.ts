@@ -1,0 +1,25 @@
+import { createElement } from 'react';
+import { Switch as WebSwitch } from 'react-native';
+
+import type { SwitchComponent, SwitchProps } from './types';
+
+export type { SwitchProps } from './types';
+
+/** The browser's switch keeps its knob colour on and off alike. */
+export const Switch = function Switch({
+  onTrackColor,
+  offTrackColor,
+  thumbColor,
+  style,
+  ...rest
+}: SwitchProps) {
+  return createElement(WebSwitch, {
+    ...rest,
+    // The browser's switch is drawn from its height: 20 px is too small a target.
+    style: [{ height: 30 }, style],
+    role: 'switch',
+    trackColor: { true: onTrackColor ?? null, false: offTrackColor ?? null },
+    thumbColor,
+    activeThumbColor: thumbColor,
+  } as object);
+} satisfies SwitchComponent;

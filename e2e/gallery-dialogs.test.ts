@@ -3,11 +3,20 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp } from './browser';
+import { openApp, overflowOf } from './browser';
 
 const SHOTS = path.resolve(__dirname, '..', 'e2e-results', 'screenshots', 'gallery-dialogs');
 const WIDTHS = [360, 390, 430];
-const SECTIONS = ['app-button', 'button-presets', 'modal', 'global-dialogs'];
+const SECTIONS = [
+  'app-button',
+  'button-presets',
+  'modal',
+  'global-dialogs',
+  'schedule',
+  'drop-down',
+  'force-update',
+  'optional-update',
+];
 const DIALOGS = ['bold', 'styled', 'durations', 'ignore', 'bare', 'locked'];
 
 async function openDialogs(width = 390): Promise<Page> {
@@ -18,29 +27,18 @@ async function openDialogs(width = 390): Promise<Page> {
   return page;
 }
 
-/** Texts of a box that reach past its edges, and buttons smaller than a fingertip. */
-function problemsOf(box: Locator) {
-  return box.evaluate((node) => {
-    const edge = node.getBoundingClientRect();
-    const overflow = Array.from(node.querySelectorAll('*'))
-      .filter((child) => {
-        const rect = child.getBoundingClientRect();
-        return (
-          rect.width > 0 &&
-          (rect.right > edge.right + 0.5 ||
-            rect.left < edge.left - 0.5 ||
-            rect.bottom > edge.bottom + 0.5)
-        );
-      })
-      .map((child) => `overflow: ${child.textContent?.slice(0, 40)}`);
-    const small = Array.from(node.querySelectorAll('[role="button"]'))
+/** What a box draws past its edges, and buttons smaller than a fingertip. */
+async function problemsOf(box: Locator) {
+  const small = await box.evaluate((node) =>
+    Array.from(node.querySelectorAll('[role="button"]'))
       .filter((child) => {
         const rect = child.getBoundingClientRect();
         return rect.width > 0 && (rect.height < 44 || rect.width < 44);
       })
-      .map((child) => `small: ${child.textContent?.slice(0, 40)}`);
-    return [...overflow, ...small];
-  });
+      .map((child) => `small: ${child.textContent?.slice(0, 40)}`),
+  );
+  const overflow = (await overflowOf(box, { bottom: true })).map((text) => `overflow: ${text}`);
+  return [...overflow, ...small];
 }
 
 /** The open dialog's box: the element that holds its buttons and texts. */
@@ -135,6 +133,52 @@ describe('the dialogs and app buttons in the gallery', () => {
     );
   });
 
+  it('keeps the reminder time when confirmed untouched, and takes a turned one', async () => {
+    const page = await openDialogs();
+    const reminder = page.getByTestId('gallery-schedule-reminder');
+    const dialog = dialogBox(page, 'schedule_modal');
+    const wheel = page.getByTestId('schedule_modal').getByTestId('timer_wheel');
+
+    await page.getByTestId('gallery-open-schedule').click();
+    await dialog.waitFor();
+    expect(await dialog.textContent()).toContain('Horário do lembrete');
+    expect(await wheel.getByRole('option', { selected: true }).allTextContents()).toEqual([
+      '07',
+      '30',
+    ]);
+    await dialog.getByRole('button', { name: 'DEFINIR LEMBRETE' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await reminder.textContent()).toBe('Lembrete às 07:30 (São Paulo)');
+
+    await page.getByTestId('gallery-open-schedule').click();
+    await dialog.waitFor();
+    // A drag on the wheel turns it and leaves the dialog open.
+    await dragBox(page, wheel, 0, -150);
+    expect(await dialog.isVisible()).toBe(true);
+    await wheel.getByTestId('timer_wheel-hours-21').click();
+    await wheel.getByTestId('timer_wheel-minutes-05').click();
+    await dialog.getByRole('button', { name: 'DEFINIR LEMBRETE' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await reminder.textContent()).toBe('Lembrete às 21:05 (São Paulo)');
+
+    await page.getByTestId('gallery-open-duration').click();
+    await dialog.waitFor();
+    await dialog.getByRole('button', { name: 'CANCELAR' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('gallery-schedule-duration').textContent()).toBe('Duração 00:10');
+  });
+
+  it('opens and closes the drop-down sections', async () => {
+    const page = await openDialogs();
+    const section = page.getByTestId('gallery-section-drop-down');
+    await section.getByText('Meditações de sono').waitFor();
+    expect(await section.getByText('Meditações de ansiedade').count()).toBe(0);
+    await section.getByRole('button', { name: 'Ansiedade' }).click();
+    await section.getByText('Meditações de ansiedade').waitFor();
+    await section.getByRole('button', { name: 'Sono' }).click();
+    await section.getByText('Meditações de sono').waitFor({ state: 'detached' });
+  });
+
   it.each(WIDTHS)(
     'at %i px: sections and dialogs drawn whole, touch targets large enough',
     async (width) => {
@@ -151,6 +195,8 @@ describe('the dialogs and app buttons in the gallery', () => {
         ['gallery-open-data-usage', 'modal-data-usage'],
         ['gallery-open-mobile-data', 'modal-mobile-data'],
         ['gallery-open-default', 'modal-default'],
+        ['gallery-open-schedule', 'schedule_modal'],
+        ['gallery-open-duration', 'schedule_modal'],
       ];
       for (const [opener, id] of dialogs as [string, string][]) {
         await page.getByTestId(opener).click();
@@ -160,12 +206,15 @@ describe('the dialogs and app buttons in the gallery', () => {
           document.getAnimations().every((animation) => animation.playState !== 'running'),
         );
         expect({ id, problems: await problemsOf(box) }).toEqual({ id, problems: [] });
-        await page.screenshot({ path: path.join(SHOTS, `${id}-${width}.png`) });
+        const name = opener.replace('gallery-open-', 'dialog-');
+        await page.screenshot({ path: path.join(SHOTS, `${name}-${width}.png`) });
         // The locked one goes only by a tap outside.
         if (id.endsWith('locked')) await page.mouse.click(10, 10);
         else await dragBox(page, box, 0, 240);
         await box.waitFor({ state: 'detached' });
       }
     },
+    // Eleven dialogs and eight sections, each looked at.
+    120_000,
   );
 });

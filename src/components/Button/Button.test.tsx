@@ -1,6 +1,6 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { kitTheme, renderInTheme } from '@kit/testing';
+import { kitTheme, renderInTheme } from '@kit/kit.testing';
 import { fireEvent, screen } from '@test/render';
 
 import { Button, type ButtonProps } from '.';

@@ -1,6 +1,6 @@
 import { Text as NativeText } from 'react-native';
 
-import { renderInTheme } from '@kit/testing';
+import { renderInTheme } from '@kit/kit.testing';
 import { ModalView, type SwipeDirection } from '@/platform/modal';
 import { act, fireEvent, screen, within } from '@test/render';
 

@@ -1,4 +1,4 @@
-import { kitTheme } from '@kit/testing';
+import { kitTheme } from '@kit/kit.testing';
 import { ThemeProvider } from '@/platform/styling';
 import { NetInfoStateType, setNetworkState } from '@/platform/network';
 import { AnalyticsService } from '@/services/analytics';

@@ -1,45 +1,34 @@
 import { useEffect } from 'react';
 
-import { observer } from '@/platform';
 import { useStores } from '@/hooks/useStores';
+import { observer } from '@/platform/state';
 
-import { logUpdateScreenClick, logUpdateScreenView } from '../UpdateScreen/events';
-import { UpdateScreen } from '../UpdateScreen';
-import { openStorePage } from '../UpdateScreen/storePage';
+import { logUpdateScreenView, OPTIONAL_UPDATE_SCREEN_NAME } from '../UpdateScreen/events';
+import { GoButton, GoButtonLight, UpdateScreen } from '../UpdateScreen';
+import { useOptionalUpdate } from './useOptionalUpdate';
 
-export const OPTIONAL_UPDATE_SCREEN_NAME = 'orvi:atualizacao-do-seu-orvi';
+export { useOptionalUpdate } from './useOptionalUpdate';
+export { OPTIONAL_UPDATE_SCREEN_NAME } from '../UpdateScreen/events';
 
-/** Offers an update over everything else; the user may go on without it. */
+/** Recommends an update over everything else; the user may go on without it. */
 export const OptionaUpdate = observer(function OptionaUpdate() {
   const { config } = useStores();
+  const { linkToStore, goToHome } = useOptionalUpdate();
+  const shown = config.mustOptionalUpdate;
 
-  useEffect(() => logUpdateScreenView(OPTIONAL_UPDATE_SCREEN_NAME), []);
+  useEffect(() => {
+    if (shown) logUpdateScreenView(OPTIONAL_UPDATE_SCREEN_NAME);
+  }, [shown]);
 
-  if (!config.mustOptionalUpdate) return null;
+  if (!shown) return null;
   return (
     <UpdateScreen
       testID="optional-update"
       title={config.optionalUpdateTitle}
       description={config.optionalUpdateDescription}
-      buttons={[
-        {
-          label: 'Atualizar o Orvi',
-          testID: 'optional-update-store',
-          onPress: () => {
-            logUpdateScreenClick(OPTIONAL_UPDATE_SCREEN_NAME, 'atualizar-o-orvi');
-            void openStorePage();
-          },
-        },
-        {
-          label: 'Ir para o início',
-          testID: 'optional-update-close',
-          secondary: true,
-          onPress: () => {
-            logUpdateScreenClick(OPTIONAL_UPDATE_SCREEN_NAME, 'ir-para-o-inicio');
-            config.setMustOptionalUpdate(false);
-          },
-        },
-      ]}
-    />
+    >
+      <GoButton onPress={() => void linkToStore()} />
+      <GoButtonLight onPress={goToHome} />
+    </UpdateScreen>
   );
 });

@@ -1,21 +1,24 @@
-import { EVENTS } from '@/config';
+import { EVENTS } from '@/config/constants/events';
 import { AnalyticsService } from '@/services/analytics';
-import { recordError } from '@/services/crashReporting';
 
+export const FORCE_UPDATE_SCREEN_NAME = 'orvi:nova-versao-do-orvi';
+export const OPTIONAL_UPDATE_SCREEN_NAME = 'orvi:atualizacao-do-seu-orvi';
+
+// Reports are fire-and-forget: a failed one never holds the screen.
 export function logUpdateScreenView(screenName: string): void {
   AnalyticsService.logEvent(EVENTS.INTERACTION, {
     screenName,
     component: 'modal',
     action: 'view:modal',
     description: 'atualizar-o-orvi',
-  }).catch(recordError);
+  }).catch(() => undefined);
 }
 
 export function logUpdateScreenClick(screenName: string, description: string): void {
   AnalyticsService.logEvent(EVENTS.INTERACTION, {
     screenName,
     component: 'button',
-    action: 'click-button',
+    action: 'click',
     description,
-  }).catch(recordError);
+  }).catch(() => undefined);
 }

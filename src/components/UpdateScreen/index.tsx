@@ -1,15 +1,20 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
 
-import OrviSymbol from '@/assets/svgs/OrviSymbol';
-import { styled } from '@/platform/styling';
-import { getTheme, Touchable, Typography } from '@kit';
+import OrvPrimaryIcon from '@/assets/svgs/OrvPrimaryIcon';
 
-export interface UpdateScreenButton {
-  label: string;
-  onPress: () => void;
-  testID: string;
-  secondary?: boolean;
-}
+import { Button } from '../Button';
+import {
+  BottomBox,
+  buttonStyles,
+  Content,
+  labelStyles,
+  Paragraph,
+  SafeAreaWrapper,
+  SymbolBox,
+  Title,
+  Wrapper,
+  WrapperScrollView,
+} from './styles';
 
 export interface UpdateScreenProps {
   testID: string;
@@ -17,87 +22,62 @@ export interface UpdateScreenProps {
   /** Fixed text between the title and the remote description. */
   text?: string;
   description?: string;
-  buttons: UpdateScreenButton[];
+  /** The buttons at the bottom. */
+  children: ReactNode;
 }
 
-const Cover = styled.View`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
-  z-index: 10;
-  background-color: ${getTheme('background.z3')};
-`;
-
-const Title = styled(Typography)`
-  margin-top: 24px;
-  font-size: 22px;
-  font-weight: bold;
-  text-align: center;
-  color: ${getTheme('brand.primary.dark')};
-`;
-
-const Paragraph = styled(Typography)`
-  margin-top: 16px;
-  font-size: 16px;
-  line-height: 22px;
-  text-align: center;
-`;
-
-const ButtonFrame = styled(Touchable)<{ secondary?: boolean }>`
-  margin-top: 12px;
-  padding: 14px 0;
-  border-radius: 8px;
-  align-items: center;
-  border-width: 1px;
-  border-color: ${getTheme('brand.primary.main')};
-  background-color: ${(props) =>
-    props.secondary ? 'transparent' : getTheme('brand.primary.main')(props)};
-`;
-
-const ButtonLabel = styled(Typography)<{ secondary?: boolean }>`
-  font-size: 16px;
-  font-weight: bold;
-  color: ${(props) =>
-    getTheme(props.secondary ? 'brand.primary.main' : 'brand.primary.contrast')(props)};
-`;
-
 /** A screen over everything else, telling the user to update the app. */
-export function UpdateScreen({ testID, title, text, description, buttons }: UpdateScreenProps) {
+export function UpdateScreen({ testID, title, text, description, children }: UpdateScreenProps) {
   return (
-    <Cover testID={testID} accessibilityViewIsModal>
-      <ScrollView contentContainerStyle={styles.content}>
-        <OrviSymbol width={50} height={60} />
-        {title ? (
-          <Title testID={`${testID}-title`} accessibilityRole="header">
-            {title}
-          </Title>
-        ) : null}
-        {text ? <Paragraph testID={`${testID}-text`}>{text}</Paragraph> : null}
-        {description ? <Paragraph testID={`${testID}-description`}>{description}</Paragraph> : null}
-        <View style={styles.buttons}>
-          {buttons.map((button) => (
-            <ButtonFrame
-              key={button.testID}
-              testID={button.testID}
-              accessibilityRole="button"
-              accessibilityLabel={button.label}
-              onPress={button.onPress}
-              secondary={button.secondary}
-            >
-              <ButtonLabel testID={`${button.testID}-label`} secondary={button.secondary}>
-                {button.label}
-              </ButtonLabel>
-            </ButtonFrame>
-          ))}
-        </View>
-      </ScrollView>
-    </Cover>
+    <SafeAreaWrapper testID={testID} accessibilityViewIsModal aria-modal>
+      <WrapperScrollView>
+        <Wrapper>
+          <Content />
+          <Content>
+            <SymbolBox>
+              <OrvPrimaryIcon size={1} />
+            </SymbolBox>
+            <Title accessibilityRole="header">{title ?? ''}</Title>
+            {text ? <Paragraph>{text}</Paragraph> : null}
+            <Paragraph>{description ?? ''}</Paragraph>
+          </Content>
+          <BottomBox>{children}</BottomBox>
+        </Wrapper>
+      </WrapperScrollView>
+    </SafeAreaWrapper>
   );
 }
 
-const styles = StyleSheet.create({
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  buttons: { marginTop: 32, alignSelf: 'stretch' },
-});
+/** "Atualizar o Orvi": the way to the store page. */
+export function GoButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Button
+      id="atualizar_orvi"
+      accessibility="atualizar o orvi"
+      style={buttonStyles.button}
+      textStyle={labelStyles.label}
+      color="primaryContrast"
+      onPress={onPress}
+    >
+      Atualizar o Orvi
+    </Button>
+  );
+}
+
+/** "Ir para o início": leaves the optional update for later. */
+export function GoButtonLight({ onPress }: { onPress: () => void }) {
+  return (
+    <Button
+      id="atualizar_orvi_depois"
+      accessibility="atualizar o orvi depois"
+      background="transparent"
+      border="accentDark"
+      color="accentDark"
+      style={buttonStyles.button}
+      textStyle={labelStyles.label}
+      onPress={onPress}
+    >
+      Ir para o início
+    </Button>
+  );
+}

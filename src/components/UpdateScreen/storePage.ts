@@ -1,17 +1,37 @@
-import { Env, isIOS, openSafeLink } from '@/platform';
+import { Env } from '@/platform/env';
+import { isIOS } from '@kit';
+import { isSafeLink, Linking } from '@/platform/linking';
+
+/** Where the stores show an app's page; links open only over https. */
+export const APP_STORE_PAGES = 'https://apps.apple.com/app/id';
+export const PLAY_STORE_PAGES = 'https://play.google.com/store/apps/details?id=';
 
 /** The app's page in the platform's store; "" when the build names no app id. */
-export function storePageUrl(): string {
-  if (isIOS()) {
-    return Env.APP_STORE_ID ? `https://apps.apple.com/app/id${Env.APP_STORE_ID}` : '';
+export function storePageUrl(ios: boolean = isIOS()): string {
+  if (ios) {
+    return /^\d+$/.test(Env.APP_STORE_ID) ? `${APP_STORE_PAGES}${Env.APP_STORE_ID}` : '';
   }
-  return Env.APP_ID_ANDROID
-    ? `https://play.google.com/store/apps/details?id=${encodeURIComponent(Env.APP_ID_ANDROID)}`
-    : '';
+  return Env.APP_ID_ANDROID ? `${PLAY_STORE_PAGES}${encodeURIComponent(Env.APP_ID_ANDROID)}` : '';
 }
 
-/** Opens the store page when there is one and the platform can open it; never rejects. */
-export async function openStorePage(): Promise<boolean> {
+/**
+ * Asks the platform whether the store page can be opened, runs `report`
+ * whatever the answer, and opens it when it can. Never rejects.
+ */
+export async function openStorePage(report: () => void): Promise<boolean> {
   const url = storePageUrl();
-  return url ? openSafeLink(url) : false;
+  let openable = false;
+  try {
+    openable = isSafeLink(url) && (await Linking.canOpenURL(url));
+  } catch {
+    openable = false;
+  }
+  report();
+  if (!openable) return false;
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
 }

@@ -6,6 +6,11 @@ import { Modal, type ModalProps } from '@/components/Modal';
 import { ModalDataUsage } from '@/components/ModalDataUsage';
 import { ModalDefault } from '@/components/ModalDefault';
 import { ModalMobileData } from '@/components/ModalMobileData';
+import { DropDown } from '@/components/DropDown';
+import { ForceUpdate } from '@/components/ForceUpdate';
+import { OptionaUpdate } from '@/components/OptionaUpdate';
+import { ScheduleModal } from '@/components/ScheduleModal';
+import { TimerScrollable } from '@/components/TimerScrollable';
 import { StoreProvider } from '@/platform/state';
 import { RootStore } from '@/stores/RootStore';
 import type { DeviceStore } from '@/stores/persistence';
@@ -236,9 +241,21 @@ const memory = (): DeviceStore => {
   };
 };
 
-function WithStores({ children }: { children: (root: RootStore) => ReactNode }) {
+function WithStores({
+  children,
+  prepare,
+}: {
+  children: (root: RootStore) => ReactNode;
+  prepare?: (root: RootStore) => void;
+}) {
   // The gallery stands outside the app's stores: these dialogs get a store set of their own.
-  const root = useMemo(() => new RootStore({ storage: memory() }), []);
+  const root = useMemo(() => {
+    const made = new RootStore({ storage: memory() });
+    prepare?.(made);
+    return made;
+    // Made once: a later `prepare` is not applied.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return <StoreProvider rootStore={root}>{children(root)}</StoreProvider>;
 }
 
@@ -289,7 +306,112 @@ function GlobalDialogs({ root }: { root: RootStore }) {
   );
 }
 
-/** The app's button, its dialog and the three dialogs drawn above every screen. */
+function ScheduleStates() {
+  const [open, setOpen] = useState<'reminder' | 'duration'>();
+  const [reminder, setReminder] = useState('07:30');
+  const [pending, setPending] = useState('');
+  const [duration, setDuration] = useState('00:10');
+  const [inline, setInline] = useState('');
+  return (
+    <View>
+      <State label="Roda de horário no lugar">
+        <TimerScrollable
+          value={new Date(2024, 4, 10, 6, 45)}
+          textColor="black"
+          onChange={(moment) =>
+            setInline(
+              `${String(moment.getHours()).padStart(2, '0')}:${String(moment.getMinutes()).padStart(2, '0')}`,
+            )
+          }
+        />
+        <Report id="gallery-timer-inline">{`Roda em ${inline}`}</Report>
+      </State>
+      <Stack>
+        <Opener
+          id="gallery-open-schedule"
+          label="Horário do lembrete"
+          onPress={() => setOpen('reminder')}
+        />
+        <Opener id="gallery-open-duration" label="Duração" onPress={() => setOpen('duration')} />
+      </Stack>
+      <Report id="gallery-schedule-reminder">{`Lembrete às ${reminder} (São Paulo)`}</Report>
+      <Report id="gallery-schedule-duration">{`Duração ${duration}`}</Report>
+      <ScheduleModal
+        showDialog={open === 'reminder'}
+        initialTime={reminder}
+        onChangeTime={setPending}
+        onConfirm={() => {
+          setReminder(pending);
+          setOpen(undefined);
+        }}
+        onCancel={() => setOpen(undefined)}
+      />
+      <ScheduleModal
+        showDialog={open === 'duration'}
+        title="Duração"
+        buttonTitle="DEFINIR DURAÇÃO"
+        initialTime={duration}
+        onChangeTime={setPending}
+        onConfirm={() => {
+          setDuration(pending);
+          setOpen(undefined);
+        }}
+        onCancel={() => setOpen(undefined)}
+      />
+    </View>
+  );
+}
+
+function DropDownStates() {
+  const [open, setOpen] = useState<Record<string, boolean>>({ Sono: true });
+  const toggle = (name: string) => () => setOpen((state) => ({ ...state, [name]: !state[name] }));
+  return (
+    <View>
+      {['Sono', 'Ansiedade'].map((name) => (
+        <DropDown key={name} name={name} isOpen={open[name]} onPress={toggle(name)}>
+          <Report>{`Meditações de ${name.toLowerCase()}`}</Report>
+        </DropDown>
+      ))}
+      <State label="Sem ação: não responde ao toque">
+        <DropDown name="Outros" />
+      </State>
+    </View>
+  );
+}
+
+const UpdateFrame = styled.View`
+  height: 640px;
+  border-radius: ${getTheme('borderRadius.lg')}px;
+  overflow: hidden;
+`;
+
+function UpdateStates({ kind }: { kind: 'force' | 'optional' }) {
+  return (
+    <WithStores
+      prepare={({ config }) => {
+        if (kind === 'force') {
+          config.setForceUpdateTitle('Nova versão do Orvi');
+          config.setForceUpdateDescription(
+            'Leva só um minuto e você não perde nada do que já fez.',
+          );
+          config.setMustForceUpdate(true);
+        } else {
+          config.setOptionalUpdateTitle('Atualização do seu Orvi');
+          config.setOptionalUpdateDescription('Há novidades para você na nova versão.');
+          config.setMustOptionalUpdate(true);
+        }
+      }}
+    >
+      {() => (
+        <UpdateFrame testID={`gallery-update-${kind}`}>
+          {kind === 'force' ? <ForceUpdate /> : <OptionaUpdate />}
+        </UpdateFrame>
+      )}
+    </WithStores>
+  );
+}
+
+/** The app's button, its dialog, the global dialogs, the time wheel and the update screens. */
 export function DialogsSection() {
   return (
     <>
@@ -316,6 +438,22 @@ export function DialogsSection() {
         note="Uso de dados, dados móveis e o diálogo padrão."
       >
         <WithStores>{(root) => <GlobalDialogs root={root} />}</WithStores>
+      </Section>
+      <Section
+        id="schedule"
+        title="Horário e duração"
+        note="Roda de 24 horas; o lembrete fica no horário de São Paulo."
+      >
+        <ScheduleStates />
+      </Section>
+      <Section id="drop-down" title="Seção recolhível">
+        <DropDownStates />
+      </Section>
+      <Section id="force-update" title="Atualização obrigatória">
+        <UpdateStates kind="force" />
+      </Section>
+      <Section id="optional-update" title="Atualização opcional">
+        <UpdateStates kind="optional" />
       </Section>
     </>
   );

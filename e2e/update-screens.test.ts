@@ -1,21 +1,13 @@
-import path from 'node:path';
-
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { exportWeb } from '../scripts/export-web';
-import { LOCAL_API_PREFIX } from '../scripts/settings';
+import { webBuild } from '../scripts/export-web';
+import { LOCAL_API_PREFIX, LOCAL_APP_ID_ANDROID } from '../scripts/settings';
 import { startStaticServer, type RunningServer } from '../scripts/serve';
 import { control } from './backend';
 import { backendUrl, openApp, screenshot } from './browser';
 
-// A production build of its own, naming the app in both stores.
-const PRD_DIR = path.resolve(__dirname, '..', 'e2e-results', 'dist-prd-stores');
-const BUILD = {
-  EXPO_PUBLIC_ENV: 'PRD',
-  EXPO_PUBLIC_APP_ID_ANDROID: 'br.com.orvi.meditacao',
-  EXPO_PUBLIC_APP_STORE_ID: '1234567890',
-};
-const STORE_PAGE = 'https://play.google.com/store/apps/details?id=br.com.orvi.meditacao';
+// The production build names the app in the stores as the local settings do.
+const STORE_PAGE = `https://play.google.com/store/apps/details?id=${LOCAL_APP_ID_ANDROID}`;
 const REMOTE_CONFIG_PATH = '/fixtures/remote-config';
 
 const TOKEN = JSON.stringify({
@@ -44,19 +36,8 @@ const serveRemoteConfig = (document: object) =>
 let prd: RunningServer;
 
 beforeAll(async () => {
-  const saved = Object.fromEntries(Object.keys(BUILD).map((key) => [key, process.env[key]]));
-  Object.assign(process.env, BUILD);
-  try {
-    if (!exportWeb(path.relative(process.cwd(), PRD_DIR)))
-      throw new Error('the production export failed');
-  } finally {
-    for (const [key, value] of Object.entries(saved)) {
-      if (value === undefined) delete process.env[key];
-      else process.env[key] = value;
-    }
-  }
   prd = await startStaticServer({
-    dir: PRD_DIR,
+    dir: webBuild('production'),
     port: 0,
     apiPrefix: LOCAL_API_PREFIX,
     apiTarget: backendUrl(),

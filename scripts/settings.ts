@@ -53,6 +53,9 @@ export function localSecrets(file = SECRETS_FILE): LocalSecrets {
   return secrets;
 }
 
+export const LOCAL_APP_ID_ANDROID = 'br.com.orvi.meditacao';
+export const LOCAL_APP_STORE_ID = '1234567890';
+
 export function localBuildEnv(base: NodeJS.ProcessEnv = process.env): NodeJS.ProcessEnv {
   const secrets = localSecrets();
   return {
@@ -68,6 +71,9 @@ export function localBuildEnv(base: NodeJS.ProcessEnv = process.env): NodeJS.Pro
     EXPO_PUBLIC_SHA256_SALT: secrets.sha256Salt,
     // Remote configuration from a backend fixture, which tests replace through the control interface.
     EXPO_PUBLIC_REMOTE_CONFIG_URL: `${LOCAL_API_PREFIX}/fixtures/remote-config`,
+    // The app as the stores name it, so that the update screens link to a page.
+    EXPO_PUBLIC_APP_ID_ANDROID: LOCAL_APP_ID_ANDROID,
+    EXPO_PUBLIC_APP_STORE_ID: LOCAL_APP_STORE_ID,
     ...base,
   };
 }

@@ -32,6 +32,7 @@ import {
 import { ChoicesSection } from './ChoicesSection';
 import { DialogsSection } from './DialogsSection';
 import { IconGrid } from './IconGrid';
+import { DownloadsSection } from './DownloadsSection';
 import { IconsSection } from './IconsSection';
 import { PlayerSection } from './PlayerSection';
 import { InputsSection } from './InputsSection';
@@ -453,6 +454,8 @@ export default function Gallery() {
           <PlayerSection />
 
           <DialogsSection />
+
+          <DownloadsSection />
         </Content>
       </Page>
     </ThemeProvider>

@@ -1,5 +1,7 @@
 // The shared components, under the names screens use.
 export { BottomSceneWrapper } from './BottomSceneWrapper';
+export { BottomSheet, useBottomSheet } from './BottomSheet';
+export type { BottomSheetHandle, BottomSheetProps } from './BottomSheet';
 export { CardMenu } from './CardMenu';
 export type { CardMenuProps } from './CardMenu';
 export { CardSound } from './CardSound';

@@ -29,6 +29,7 @@ import {
   SIZE_KEYS,
 } from '@kit';
 
+import { BottomSheetSection } from './BottomSheetSection';
 import { ChoicesSection } from './ChoicesSection';
 import { DialogsSection } from './DialogsSection';
 import { IconGrid } from './IconGrid';
@@ -456,6 +457,8 @@ export default function Gallery() {
           <DialogsSection />
 
           <DownloadsSection />
+
+          <BottomSheetSection />
         </Content>
       </Page>
     </ThemeProvider>

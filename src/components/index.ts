@@ -19,6 +19,8 @@ export { MediaModal } from './MediaModal';
 export type { MediaModalEntry, MediaModalProps } from './MediaModal';
 export { MeditationHeader } from './MeditationHeader';
 export type { BgImageType, MeditationHeaderProps } from './MeditationHeader';
+export { MeditationStats } from './MeditationStats';
+export type { MeditationStatsProps } from './MeditationStats';
 export { NewCardSound } from './NewCardSound';
 export type { NewCardSoundProps } from './NewCardSound';
 export { NewCardSoundList } from './NewCardSoundList';

@@ -90,10 +90,12 @@ export function BottomSheet({
                 size={22}
                 color={getTheme<string>('brand.tertiary.dark')({ theme })}
                 accessibility="icon_back"
+                // The box is 30 points: the finger gets the 44 a touch target needs.
+                hitSlop={7}
                 onPress={collapse}
               />
             </IconBox>
-            <Title>{title}</Title>
+            <Title selectable={false}>{title}</Title>
             <IconBox />
           </HeaderContainer>
         }

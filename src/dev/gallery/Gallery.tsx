@@ -37,6 +37,7 @@ import { DownloadsSection } from './DownloadsSection';
 import { IconsSection } from './IconsSection';
 import { PlayerSection } from './PlayerSection';
 import { InputsSection } from './InputsSection';
+import { MeditationStatsSection } from './MeditationStatsSection';
 import { ScenesSection } from './ScenesSection';
 import { SoundCardsSection } from './SoundCardsSection';
 import { Content, Page, Row, Section, State } from './parts';
@@ -459,6 +460,8 @@ export default function Gallery() {
           <DownloadsSection />
 
           <BottomSheetSection />
+
+          <MeditationStatsSection />
         </Content>
       </Page>
     </ThemeProvider>

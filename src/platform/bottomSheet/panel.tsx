@@ -90,6 +90,8 @@ export function SheetPanel({
       state.current.touchY = nativeEvent.pageY;
       return false;
     },
+    // Controls in the header are asked first and keep their presses.
+    onStartShouldSetResponder: () => true,
     onMoveShouldSetResponder: ({ nativeEvent }) =>
       Math.abs(nativeEvent.pageY - state.current.touchY) > DRAG_SLOP,
     onResponderGrant: ({ nativeEvent }) => {

@@ -47,14 +47,20 @@ describe('the private tabs', () => {
     const { page } = await startWith({ token: TOKEN });
     await page.getByTestId('scene-HOME').waitFor();
 
-    const labels = await page.getByRole('tab').allTextContents();
-    expect(labels).toEqual(['Progresso', 'Início', 'Perfil']);
-    expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('Início');
+    const tabs = page.getByRole('tab');
+    const ids = await tabs.evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('data-testid')),
+    );
+    expect(ids).toEqual(['button_progress_page', 'icon_button_home_page', 'button_profile_page']);
+    expect(await page.getByRole('tab', { selected: true }).getAttribute('data-testid')).toBe(
+      'icon_button_home_page',
+    );
     await screenshot(page, 'navigation-home-tab');
 
     await page.getByTestId('button_profile_page').click();
     await page.getByTestId('scene-PROFILE').waitFor();
     expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('Perfil');
+    await screenshot(page, 'navigation-profile-tab');
     await page.waitForURL((url) => url.pathname === '/profile');
   });
 });

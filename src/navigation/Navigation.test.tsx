@@ -79,10 +79,10 @@ describe('Navigation: the private tabs', () => {
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((tab) => tab.props.testID)).toEqual([
       'button_progress_page',
-      'button_home_page',
+      'icon_button_home_page',
       'button_profile_page',
     ]);
-    expect(screen.getByTestId('button_home_page')).toHaveTextContent('Início');
+    expect(screen.getByText('Início')).toBeOnTheScreen();
 
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await user.press(screen.getByText('Perfil'));
@@ -96,6 +96,27 @@ describe('Navigation: the private tabs', () => {
         ],
       }),
     );
+  });
+});
+
+describe('Navigation: a tab by name', () => {
+  it.each([
+    ['PLAYER', 'PROFILE'],
+    ['PLAYER', 'PROGRESS'],
+    ['PLAYER', 'HOME'],
+    ['HOME', 'PROFILE'],
+  ])('navigate from %s to %s shows that tab', async (from, tab) => {
+    renderNavigation({ token: TOKEN });
+    await screen.findByTestId('scene-HOME');
+    if (from !== 'HOME') {
+      go(() => NavigationService.navigate(from));
+      await screen.findByTestId(`scene-${from}`);
+    }
+
+    go(() => NavigationService.navigate(tab));
+
+    expect(NavigationService.getCurrentRoute()).toBe(tab);
+    expect(await screen.findByTestId(`scene-${tab}`)).toBeOnTheScreen();
   });
 });
 

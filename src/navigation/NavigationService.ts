@@ -29,7 +29,15 @@ export function dispatch(action: NavigationAction): void {
   topLevelNavigator?.dispatch(action);
 }
 
+// The tabs live inside their own navigator: from a screen pushed over them a
+// tab's name is not known to the focused stack, so they are reached through it.
+const TAB_ROUTES: ReadonlySet<string> = new Set([Routes.HOME, Routes.PROGRESS, Routes.PROFILE]);
+
 export function navigate(name: string, params?: Params): void {
+  if (TAB_ROUTES.has(name)) {
+    dispatch(CommonActions.navigate(Routes.HOME_TABS, { screen: name, params }));
+    return;
+  }
   dispatch(CommonActions.navigate(name, params));
 }
 

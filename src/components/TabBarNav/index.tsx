@@ -1,88 +1,111 @@
-import { StyleSheet, View } from 'react-native';
-
-import { EVENTS } from '@/config';
-import { useStores } from '@/hooks/useStores';
-import { observer, type BottomTabBarProps } from '@/platform';
+import type { BottomTabBarProps } from '@/platform/navigation';
+import { EVENTS } from '@/config/constants/events';
 import { AnalyticsService } from '@/services/analytics';
-import { Touchable, Typography } from '@kit';
+
+import Icons from '../Icons';
+import { useThemeColor } from '../soundLists/theme';
+import {
+  Content,
+  ContentButtonCenter,
+  IconBox,
+  ItemMenu,
+  ItemMenuHome,
+  SymbolBox,
+  Text,
+  Wrapper,
+} from './styles';
 
 // Bound to positions, not names: the navigator declares progress, home, profile.
-const ENTRIES = [
-  { label: 'Progresso', description: 'progresso', testID: 'button_progress_page' },
-  { label: 'Início', description: 'inicio', testID: 'button_home_page' },
-  { label: 'Perfil', description: 'perfil', testID: 'button_profile_page' },
-] as const;
+const PROGRESS = 0;
+const HOME = 1;
+const PROFILE = 2;
+const DESCRIPTIONS = ['progresso', 'inicio', 'perfil'] as const;
 
 const ICON_SIZE = 25;
+const SYMBOL_SIZE = 30;
 
-/** The bottom bar of the private tabs, in a plain form until the app's own bar lands. */
-export const TabBarNav = observer(function TabBarNav({
-  state,
-  descriptors,
-  navigation,
-}: BottomTabBarProps) {
-  const rootStore = useStores();
-  const { brand, background } = rootStore.theme.theme;
+/** The bottom bar of the private tabs: progress, a raised home button, profile. */
+export function TabBarNav({ state, descriptors, navigation }: BottomTabBarProps) {
+  const primary = useThemeColor('brand.primary.main');
+  const inactive = useThemeColor('brand.tertiary.light');
   const focusedRoute = state.routes[state.index];
   const itemStyle = focusedRoute
     ? descriptors[focusedRoute.key]?.options.tabBarItemStyle
     : undefined;
 
-  const select = (position: number) => {
+  const onPress = (position: number) => {
     const route = state.routes[position];
     if (!route) return;
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
     if (position !== state.index && !event.defaultPrevented) {
       navigation.navigate(route.name, route.params, { merge: true });
     }
-    AnalyticsService.logEvent(EVENTS.INTERACTION, {
-      screenName: route.name,
-      component: 'button',
-      action: 'click-button',
-      description: ENTRIES[position]?.description,
-    }).catch(() => undefined);
   };
 
-  return (
-    <View style={[styles.bar, { backgroundColor: background.z4 }, itemStyle]}>
-      {state.routes.map((route, position) => {
-        const entry = ENTRIES[position];
-        if (!entry) return null;
-        const focused = position === state.index;
-        const color = focused ? brand.primary.main : brand.tertiary.light;
-        const icon = descriptors[route.key]?.options.tabBarIcon;
-        return (
-          <Touchable
-            key={route.key}
-            testID={entry.testID}
-            accessibilityLabel={entry.testID}
-            role="tab"
-            accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
-            aria-selected={focused}
-            onPress={() => select(position)}
-            style={styles.item}
-          >
-            {icon?.({ focused, color, size: ICON_SIZE })}
-            <Typography
-              testID={`${entry.testID}-label`}
-              style={[styles.label, { color: focused ? brand.primary.dark : brand.tertiary.light }]}
-            >
-              {entry.label}
-            </Typography>
-          </Touchable>
-        );
-      })}
-    </View>
-  );
-});
+  // Reported on every tap, also on the focused tab or a prevented switch.
+  const select = (position: number) => {
+    onPress(position);
+    AnalyticsService.logEvent(EVENTS.INTERACTION, {
+      screenName: state.routes[position]?.name,
+      component: 'button',
+      action: 'click-button',
+      description: DESCRIPTIONS[position],
+    }).catch(() => undefined);
+  };
+  const onProgress = () => select(PROGRESS);
+  const onHome = () => select(HOME);
+  const onProfile = () => select(PROFILE);
 
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    height: 70,
-    justifyContent: 'space-evenly',
-  },
-  item: { width: '30%', alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: 4, fontWeight: '500', fontSize: 12 },
-});
+  const tab = (position: number) => ({
+    role: 'tab' as const,
+    accessibilityRole: 'tab' as const,
+    accessibilityState: { selected: state.index === position },
+    'aria-selected': state.index === position,
+  });
+  const colorAt = (position: number) => (state.index === position ? primary : inactive);
+
+  return (
+    <Wrapper testID="tab_bar" style={itemStyle}>
+      <Content>
+        <ItemMenu accessibility="button_progress_page" onPress={onProgress} {...tab(PROGRESS)}>
+          <IconBox>
+            <Icons
+              name="seedling"
+              accessibility="icon_button_progress_page"
+              size={ICON_SIZE}
+              color={colorAt(PROGRESS)}
+              active={state.index === PROGRESS}
+              onPress={onProgress}
+            />
+          </IconBox>
+          <Text active={state.index === PROGRESS}>Progresso</Text>
+        </ItemMenu>
+        <ContentButtonCenter>
+          <ItemMenuHome accessibility="icon_button_home_page" onPress={onHome} {...tab(HOME)}>
+            <SymbolBox>
+              <Icons
+                name="orvi-symbol"
+                accessibility="button_home_page"
+                size={SYMBOL_SIZE}
+                onPress={onHome}
+              />
+            </SymbolBox>
+          </ItemMenuHome>
+          <Text active={state.index === HOME}>Início</Text>
+        </ContentButtonCenter>
+        <ItemMenu accessibility="button_profile_page" onPress={onProfile} {...tab(PROFILE)}>
+          <IconBox>
+            <Icons
+              name="user-meditation"
+              accessibility="icon_button_profile_page"
+              size={ICON_SIZE}
+              color={colorAt(PROFILE)}
+              onPress={onProfile}
+            />
+          </IconBox>
+          <Text active={state.index === PROFILE}>Perfil</Text>
+        </ItemMenu>
+      </Content>
+    </Wrapper>
+  );
+}

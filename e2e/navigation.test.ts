@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot } from './browser';
+import { openApp, screenshot, type AppWindow } from './browser';
 
 const TOKEN = JSON.stringify({
   accessToken: 'e2e-token',
@@ -62,5 +62,22 @@ describe('the private tabs', () => {
     expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('Perfil');
     await screenshot(page, 'navigation-profile-tab');
     await page.waitForURL((url) => url.pathname === '/profile');
+
+    // A second press on the focused tab reports the tap and stays.
+    await page.getByTestId('button_profile_page').click();
+    await page.getByTestId('icon_button_home_page').click();
+    await page.getByTestId('scene-HOME').waitFor();
+    const taps = await page.evaluate(() =>
+      (window as unknown as AppWindow).__orviServiceLog
+        .entries({ service: 'analytics', method: 'logEvent' })
+        .map(({ args }) => args as [string, Record<string, string>])
+        .filter(
+          ([name, params]) =>
+            name === 'Interaction' && params.cp === 'button' && /^[A-Z]+$/.test(params.sn ?? ''),
+        )
+        .map(([, params]) => `${params.sn} ${params.ds}`),
+    );
+    expect(taps).toEqual(['PROFILE perfil', 'PROFILE perfil', 'HOME inicio']);
+    await page.waitForURL((url) => url.pathname === '/home');
   });
 });

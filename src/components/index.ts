@@ -1,4 +1,6 @@
 // The shared components, under the names screens use.
+export { ActionButton } from './ActionButton';
+export type { ActionButtonProps } from './ActionButton';
 export { BottomSceneWrapper } from './BottomSceneWrapper';
 export { BottomSheet, useBottomSheet } from './BottomSheet';
 export type { BottomSheetHandle, BottomSheetProps } from './BottomSheet';
@@ -39,6 +41,7 @@ export { SoundController } from './SoundController';
 export type { SoundControllerProps } from './SoundController';
 export { SpecialistTag } from './SpecialistTag';
 export type { SpecialistTagProps } from './SpecialistTag';
+export { TabBarNav } from './TabBarNav';
 export { VideoTag } from './VideoTag';
 // The app's own button (the kit's is `ButtonCrest`), its dialog, the global dialogs, the time wheel and the update screens.
 export { Button } from './Button';

@@ -56,6 +56,8 @@ export function TabBarNav({ state, descriptors, navigation }: BottomTabBarProps)
   const onHome = () => select(HOME);
   const onProfile = () => select(PROFILE);
 
+  // A drawing takes its tap on its touch area only: handed to the drawing as well,
+  // the browser would answer one tap twice.
   const tab = (position: number) => ({
     role: 'tab' as const,
     accessibilityRole: 'tab' as const,
@@ -72,10 +74,10 @@ export function TabBarNav({ state, descriptors, navigation }: BottomTabBarProps)
             <Icons
               name="seedling"
               accessibility="icon_button_progress_page"
+              onPress={onProgress}
               size={ICON_SIZE}
               color={colorAt(PROGRESS)}
               active={state.index === PROGRESS}
-              onPress={onProgress}
             />
           </IconBox>
           <Text active={state.index === PROGRESS}>Progresso</Text>
@@ -86,8 +88,8 @@ export function TabBarNav({ state, descriptors, navigation }: BottomTabBarProps)
               <Icons
                 name="orvi-symbol"
                 accessibility="button_home_page"
+                propsTouchable={{ onPress: onHome }}
                 size={SYMBOL_SIZE}
-                onPress={onHome}
               />
             </SymbolBox>
           </ItemMenuHome>
@@ -98,9 +100,9 @@ export function TabBarNav({ state, descriptors, navigation }: BottomTabBarProps)
             <Icons
               name="user-meditation"
               accessibility="icon_button_profile_page"
+              propsTouchable={{ onPress: onProfile }}
               size={ICON_SIZE}
               color={colorAt(PROFILE)}
-              onPress={onProfile}
             />
           </IconBox>
           <Text active={state.index === PROFILE}>Perfil</Text>

@@ -87,4 +87,7 @@ export const EVENTS_ADJUST = deepFreeze({
   CLICK_WATCH_MEDITATION: 'w7k2pa',
   CLICK_DOWNLOAD_MEDITATION: 'd4m9qe',
   CLICK_SPECIALIST_TAG: 's3t8vn',
+  // The two cards of the home section "COMECE A MEDITAR".
+  CLICK_START_MEDITATING_NEW_START: 'f6n1zw',
+  CLICK_START_MEDITATING_START: 'h2q7xb',
 } as const);

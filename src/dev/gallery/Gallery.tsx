@@ -32,6 +32,7 @@ import {
 import { BottomSheetSection } from './BottomSheetSection';
 import { ChoicesSection } from './ChoicesSection';
 import { DialogsSection } from './DialogsSection';
+import { HomeRowsSection } from './HomeRowsSection';
 import { IconGrid } from './IconGrid';
 import { DownloadsSection } from './DownloadsSection';
 import { IconsSection } from './IconsSection';
@@ -462,6 +463,8 @@ export default function Gallery() {
           <BottomSheetSection />
 
           <MeditationStatsSection />
+
+          <HomeRowsSection />
         </Content>
       </Page>
     </ThemeProvider>

@@ -157,6 +157,7 @@ describe('Navigation: screen views', () => {
 
     go(() => NavigationService.navigateToModalStack('ERROR_MODAL', {}));
     expect(NavigationService.getCurrentRoute()).toBe('ERROR_MODAL');
+    await screen.findByTestId('scene-ERROR_MODAL');
     // The dialog has no screen name of its own, so nothing goes out.
     expect(screenViews()).toEqual([]);
   });

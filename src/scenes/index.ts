@@ -26,30 +26,40 @@ export const UnguidedMeditationsScene = ScenePlaceholder;
 export const UnguidedMeditationsSelectTimeScene = ScenePlaceholder;
 
 // Home, account and sign-in screens.
-export const BottomModalScene = ScenePlaceholder;
+export const BottomModalScene = lazyScene(() =>
+  import('./BottomModal').then((m) => m.BottomModalContainer),
+);
 export const CloseAccountScene = ScenePlaceholder;
 export const DownloadMyDataScene = ScenePlaceholder;
 export const EditProfileScene = ScenePlaceholder;
-export const ErrorModalScene = ScenePlaceholder;
+export const ErrorModalScene = lazyScene(() =>
+  import('./ErrorModal').then((m) => m.ErrorModalContainer),
+);
 export const FavoriteScene = ScenePlaceholder;
-export const FormBirthScene = ScenePlaceholder;
-export const FormNameScene = ScenePlaceholder;
-export const FormNickNameScene = ScenePlaceholder;
-export const FormOTPScene = ScenePlaceholder;
-export const FormPhoneScene = ScenePlaceholder;
-export const FormScheduleScene = ScenePlaceholder;
+export const FormBirthScene = lazyScene(() =>
+  import('./FormBirth').then((m) => m.FormBirthContainer),
+);
+export const FormNameScene = lazyScene(() => import('./FormName').then((m) => m.FormNameContainer));
+export const FormNickNameScene = lazyScene(() =>
+  import('./FormNickName').then((m) => m.FormNickNameContainer),
+);
+export const FormOTPScene = lazyScene(() => import('./FormOTP').then((m) => m.FormOTPContainer));
+export const FormPhoneScene = lazyScene(() => import('./FormPhone').then((m) => m.PhoneContainer));
+export const FormScheduleScene = lazyScene(() =>
+  import('./FormSchedule').then((m) => m.FormScheduleContainer),
+);
 export const HomeScene = ScenePlaceholder;
 /** Not a route: the root component shows it while loading. */
 export const LoadingScene = ScenePlaceholder;
-export const LoginScene = ScenePlaceholder;
+export const LoginScene = lazyScene(() => import('./Login').then((m) => m.LoginContainer));
 export const MyDataScene = ScenePlaceholder;
 export const MyDownloadsScene = ScenePlaceholder;
 export const ProfileScene = ScenePlaceholder;
 export const ProgressScene = ScenePlaceholder;
 export const SettingsScene = ScenePlaceholder;
 export const SoundsBackgroundScene = ScenePlaceholder;
-export const TermsScene = ScenePlaceholder;
-export const ViewDocScene = ScenePlaceholder;
+export const TermsScene = lazyScene(() => import('./Terms').then((m) => m.TermsContainer));
+export const ViewDocScene = lazyScene(() => import('./ViewDoc').then((m) => m.ViewDocContainer));
 
 // Sharing, ebook, e-mail and journey screens.
 export const AddEmailScene = ScenePlaceholder;

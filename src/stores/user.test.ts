@@ -206,7 +206,7 @@ describe('resend', () => {
     const store = await startStores();
     await codeRequested(store);
     jest.advanceTimersByTime(61_000);
-    await store.onPhoneResentOTP({ phone: store.phoneFlowData.phone });
+    await expect(store.onPhoneResentOTP({ phone: store.phoneFlowData.phone })).resolves.toBe(true);
     expect(bodiesSentTo(backend, CREATE)).toEqual([{ msisdn: NEW_MSISDN }, { msisdn: NEW_MSISDN }]);
     expect(store.dateFreezeOTP).toBe('');
     expect(navigatedTo()).toEqual(['LOGIN_FORM_OTP']);
@@ -224,9 +224,7 @@ describe('resend', () => {
     const store = await startStores();
     await codeRequested(store);
     if (rule) backend.control.fail({ path: CREATE, ...rule });
-    await expect(
-      store.onPhoneResentOTP({ phone: store.phoneFlowData.phone }),
-    ).resolves.toBeUndefined();
+    await expect(store.onPhoneResentOTP({ phone: store.phoneFlowData.phone })).resolves.toBe(false);
     expect(secondsLeft(store)).toBe(freeze);
     expect(store.blockSubmitOTP).toBe(blocked);
     expect(navigatedTo()).toEqual([]);

@@ -277,17 +277,23 @@ export class UserStore extends PersistedStore {
     navigate(Routes.LOGIN_FORM_OTP);
   }
 
-  /** A new code from the code step; a success sets no freeze. Never rejects. */
-  async onPhoneResentOTP({ phone: typed = '' }: { phone?: string } = {}): Promise<void> {
+  /**
+   * A new code from the code step; a success sets no freeze. Never rejects:
+   * answers whether the backend took the request, so that the step reports a
+   * resend only once it has happened.
+   */
+  async onPhoneResentOTP({ phone: typed = '' }: { phone?: string } = {}): Promise<boolean> {
     await this.restored;
     const phone = this.startCodeRequest(typed);
     try {
       await UserAPI.onPhoneRequestOTP({ phone });
       navigate(Routes.LOGIN_FORM_OTP);
+      return true;
     } catch (failure) {
       const error = toResponseError(failure);
       if (error.blockedUntil) this.block(error.blockedUntil);
       else if (error.status === CONFLICT) this.freeze();
+      return false;
     }
   }
 

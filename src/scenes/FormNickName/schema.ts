@@ -1,0 +1,6 @@
+export interface NickNameValues {
+  nickname: string;
+}
+
+/** The nickname has no check: an empty one is saved as it is. */
+export const initialValues: NickNameValues = { nickname: '' };

@@ -1,0 +1,180 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Dialog, DialogText } from '@/components/Dialog';
+import { TextInput, Touchable } from '@kit';
+
+import { FormFrame } from '../FormShared/FormFrame';
+import { StepField } from '../FormShared/StepField';
+import {
+  DialogField,
+  LinkText,
+  ParagraphTimer,
+  TextErrorEmail,
+  TextLinkRow,
+} from '../FormShared/styles';
+import { WRONG_EMAIL } from './schema';
+
+export interface OTPModals {
+  noReceiverEmail: boolean;
+  sendEmail: boolean;
+}
+
+export interface FormOTPProps {
+  phoneShown: string;
+  code: string;
+  email: string;
+  error?: string;
+  submitting: boolean;
+  timer: string;
+  enableTimer: boolean;
+  disableButtonSubmit: boolean;
+  errorInEmail: boolean;
+  modals: OTPModals;
+  onChangeCode: (code: string) => void;
+  onChangeEmail: (email: string) => void;
+  onBlur: () => void;
+  onSubmit: () => void;
+  goBack?: () => void;
+  onCancel: () => void;
+  onResentCode: () => void;
+  onModalNoReceiverEmail: () => void;
+  onModalSendEmail: () => void;
+  onSendEmail: () => void;
+  onViewDoc: () => void;
+}
+
+export function FormOTP({
+  phoneShown,
+  code,
+  email,
+  error,
+  submitting,
+  timer,
+  enableTimer,
+  disableButtonSubmit,
+  errorInEmail,
+  modals,
+  onChangeCode,
+  onChangeEmail,
+  onBlur,
+  onSubmit,
+  onCancel,
+  onResentCode,
+  onModalNoReceiverEmail,
+  onModalSendEmail,
+  onSendEmail,
+  onViewDoc,
+}: FormOTPProps) {
+  const link = (text: string, onPress: () => void, spaced = false) => (
+    <Touchable
+      accessibilityRole="link"
+      accessibilityLabel={`text_link_${text}`}
+      onPress={onPress}
+      style={[styles.link, spaced ? styles.spaced : null]}
+    >
+      <LinkText variant="md">{text}</LinkText>
+    </Touchable>
+  );
+  const overlay = (
+    <>
+      {modals.noReceiverEmail ? (
+        <Dialog
+          testID="modal_no_received"
+          title="Não recebeu o SMS?"
+          buttons={[
+            { label: 'SAIBA MAIS', onPress: onViewDoc, testID: 'btn_learn_more', main: true },
+            {
+              label: 'REPORTAR PROBLEMA',
+              onPress: onModalSendEmail,
+              testID: 'btn_report_problem',
+              main: true,
+            },
+          ]}
+        >
+          <DialogText>
+            {
+              'Veja como resolver clicando \n em Saiba Mais. \n\n Caso não consiga resolver,\n clique em Reportar Problema.'
+            }
+          </DialogText>
+        </Dialog>
+      ) : null}
+      {modals.sendEmail ? (
+        <Dialog
+          testID="modal_report"
+          title="Reportar problema"
+          buttons={[
+            { label: 'CANCELAR', onPress: onModalSendEmail, testID: 'btn_report_cancel' },
+            { label: 'ENVIAR', onPress: onSendEmail, testID: 'btn_report_send', main: true },
+          ]}
+        >
+          <DialogText>Nos comunique se você está com problemas para receber o código.</DialogText>
+          <DialogField>
+            <TextInput
+              testID="input_report_email"
+              accessibilityLabel="E-mail para contato"
+              autoFocus
+              keyboardType="email-address"
+              autoCapitalize="none"
+              placeholder="seuemail@exemplo.com"
+              value={email}
+              onChangeText={onChangeEmail}
+            />
+          </DialogField>
+          {errorInEmail ? <TextErrorEmail variant="md">{WRONG_EMAIL}</TextErrorEmail> : null}
+        </Dialog>
+      ) : null}
+    </>
+  );
+  return (
+    <FormFrame
+      route="LOGIN_FORM_OTP"
+      title="PASSO 1 DE 5"
+      progress={0.2}
+      subtitle={phoneShown}
+      question="Qual é o código enviado por SMS?"
+      onClose={onCancel}
+      button={{
+        highlighted: code.length === 6 && !error && !disableButtonSubmit,
+        loading: submitting,
+        disabled: Boolean(error) || submitting || disableButtonSubmit,
+        onPress: onSubmit,
+      }}
+      overlay={overlay}
+    >
+      <StepField
+        testID="input_code"
+        accessibilityLabel="Código recebido por SMS"
+        value={code}
+        placeholder="123456"
+        keyboardType="number-pad"
+        maskType="only-numbers"
+        maxLength={6}
+        textContentType="oneTimeCode"
+        autoComplete="sms-otp"
+        returnKeyType="done"
+        onChangeText={(_masked, raw) => onChangeCode(raw.slice(0, 6))}
+        onBlur={onBlur}
+        onSubmitEditing={onSubmit}
+        error={error}
+        emptyLine
+      />
+      <TextLinkRow>
+        {enableTimer ? (
+          <ParagraphTimer variant="md" testID="resend_timer">
+            {`${timer} para poder reenviar`}
+          </ParagraphTimer>
+        ) : (
+          <View>
+            {link('Reenviar', onResentCode)}
+            {link('Ainda não recebeu?', onModalNoReceiverEmail, true)}
+          </View>
+        )}
+      </TextLinkRow>
+    </FormFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
+  spaced: { marginTop: 8 },
+});

@@ -2,19 +2,13 @@ import type { Page } from 'playwright-core';
 
 import { control } from './backend';
 import { openApp, screenshot, type AppWindow } from './browser';
-
-const NUMBER = '85988887777';
-const MSISDN = `55${NUMBER}`;
+import { continueOn, MSISDN, NUMBER, pendingCode, scene, toPhoneStep } from './signupSteps';
 
 interface Logged {
   method: string;
   path: string;
   body: unknown;
 }
-
-const scene = (page: Page, route: string) => page.getByTestId(`scene-${route}`);
-const continueOn = (page: Page, route: string) =>
-  scene(page, route).getByTestId('btn_close_account');
 
 const signInCalls = async (): Promise<string[]> => {
   const log = (await (await control('GET', '/requests')).json()) as Logged[];
@@ -32,29 +26,6 @@ const events = (page: Page) =>
         return [name, params.sn, params.st ?? '', params.ds].join(' | ');
       }),
   );
-
-async function pendingCode(msisdn: string): Promise<string> {
-  const answer = (await (await control('GET', `/otp/${msisdn}`)).json()) as { code: string };
-  return answer.code;
-}
-
-/** From the terms to the phone step, as a fresh device opens. */
-async function toPhoneStep(page: Page) {
-  await scene(page, 'TERMS').waitFor();
-  const terms = scene(page, 'TERMS');
-  await terms.getByLabel('checkbox dos termos de uso').click();
-  await terms.getByLabel('checkbox da politica de privacidade').click();
-  await terms.getByTestId('btn_terms_continue').click();
-  await scene(page, 'LOGIN').getByTestId('phone_login_button').click();
-  await scene(page, 'LOGIN_FORM_PHONE').waitFor();
-}
-
-async function toCodeStep(page: Page, number = NUMBER) {
-  await toPhoneStep(page);
-  await scene(page, 'LOGIN_FORM_PHONE').getByTestId('input_phone').fill(number);
-  await continueOn(page, 'LOGIN_FORM_PHONE').click();
-  await scene(page, 'LOGIN_FORM_OTP').waitFor();
-}
 
 beforeEach(() => control('POST', '/reset'));
 afterAll(() => control('POST', '/reset'));

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { Routes } from '@/config/constants';
 import { useStores } from '@/hooks/useStores';
-import { navigate, navigateToModalStack } from '@/navigation/NavigationService';
+import { goBack, navigate, navigateToModalStack } from '@/navigation/NavigationService';
 import { useFormik } from '@/platform/forms';
 import { recordError } from '@/services/crashReporting';
 import { connectionInternet } from '@/utils/network';
@@ -55,11 +55,17 @@ export const PhoneContainer = observer(function PhoneContainer() {
           onRetry: async () => {
             try {
               await request(phone);
+              // The dialog gives way to the code step, above this one.
+              goBack();
+              navigate(Routes.LOGIN_FORM_OTP);
             } catch (again) {
               recordError(again);
             }
           },
-          onRedirect: () => navigate(Routes.LOGIN),
+          onRedirect: () => {
+            goBack();
+            navigate(Routes.LOGIN);
+          },
         });
       }
     },

@@ -3,14 +3,14 @@ import { backendUrl, openApp, screenshot } from './browser';
 describe('the web app', () => {
   it('shows the root screen in a phone-sized window', async () => {
     const { page } = await openApp('/');
-    await page.getByTestId('root-text').waitFor();
-    expect(await page.getByTestId('root-text').textContent()).toBe('Orvi');
+    await page.getByTestId('scene-TERMS').waitFor();
+    expect(await page.getByRole('heading').first().textContent()).toBe('Políticas de uso');
     await screenshot(page, 'root');
   });
 
   it('reaches the local backend from inside the page', async () => {
     const { page } = await openApp('/');
-    await page.getByTestId('root-text').waitFor();
+    await page.getByTestId('scene-TERMS').waitFor();
     const answer = await page.evaluate(async () => {
       const response = await fetch('/api/health');
       return { status: response.status, body: await response.json() };

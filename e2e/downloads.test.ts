@@ -12,7 +12,7 @@ const MEDIUM_BYTES = readFileSync(path.resolve(__dirname, '..', 'backend', 'medi
 const MEDIUM_URL = `/api/media-files/${MEDIUM}`;
 
 async function storesReady(page: Page) {
-  await page.getByTestId('root-text').waitFor();
+  await page.locator('[data-testid^="scene-"]:visible').first().waitFor();
   await page.evaluate(async () => {
     const w = window as unknown as AppWindow;
     await w.__orviStores.restored;
@@ -184,7 +184,7 @@ describe('downloads through the file store', () => {
     );
 
     await page.reload();
-    await page.getByTestId('root-text').waitFor();
+    await page.locator('[data-testid^="scene-"]:visible').first().waitFor();
     await page.evaluate(() => (window as unknown as AppWindow).__orviStores.restored);
     expect(await fileState(page, 'e2e-m5')).toMatchObject({
       downloaded: false,
@@ -211,7 +211,7 @@ describe('downloads through the file store', () => {
       expect(await temporaryOf(page, 'e2e-m3')).toBe(true);
 
       await page.reload();
-      await page.getByTestId('root-text').waitFor();
+      await page.locator('[data-testid^="scene-"]:visible').first().waitFor();
       await page.evaluate(() => (window as unknown as AppWindow).__orviStores.restored);
       // What the cut-off transfer had written is gone too.
       expect(await temporaryOf(page, 'e2e-m3')).toBe(false);

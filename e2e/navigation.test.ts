@@ -13,7 +13,7 @@ type Session = { token?: string; previousLogged?: boolean };
 async function startWith({ token, previousLogged }: Session) {
   const session = await openApp('/');
   const { page } = session;
-  await page.getByTestId('root-text').first().waitFor();
+  await page.locator('[data-testid^="scene-"]:visible').first().waitFor();
   await page.evaluate(
     ({ storedToken, previous }) => {
       localStorage.clear();

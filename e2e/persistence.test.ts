@@ -7,7 +7,7 @@ const TOKEN = JSON.stringify({ accessToken: 'e2e-token', session: { logged: true
 
 /** Waits for the root screen and for every store's restore to end. */
 async function storesReady(page: Page) {
-  await page.getByTestId('root-text').waitFor();
+  await page.locator('[data-testid^="scene-"]:visible').first().waitFor();
   await page.evaluate(() => (window as unknown as AppWindow).__orviStores.restored);
 }
 
@@ -63,7 +63,7 @@ describe('stores kept on the device', () => {
 
     await page.reload();
     await storesReady(page);
-    expect(await page.getByTestId('root-text').textContent()).toBe('Orvi');
+    expect(await page.locator('[data-testid^="scene-"]:visible').first().isVisible()).toBe(true);
     expect(
       await page.evaluate(
         () => (window as unknown as AppWindow).__orviStores.theme.theme.brand.primary.main,
@@ -112,7 +112,7 @@ describe('stores kept on the device', () => {
     expect(errors[0]).toContain('app');
     expect(errors[0]).toContain('QuotaExceededError');
 
-    expect(await page.getByTestId('root-text').textContent()).toBe('Orvi');
+    expect(await page.locator('[data-testid^="scene-"]:visible').first().isVisible()).toBe(true);
     expect(await ignoredInMemory(page)).toEqual(['FAVORITE', 'MY_DOWNLOADS']);
     expect(await stored(page, 'app')).toBe('{"modaisIgnore":["FAVORITE"]}');
     expect(await stored(page, 'theme')).toBe(themeBefore);

@@ -61,6 +61,7 @@ describe('the code step', () => {
     await page.clock.fastForward('01:31');
     await step.getByLabel('text_link_Ainda não recebeu?').click();
     await page.getByTestId('modal_no_received').waitFor();
+    await screenshot(page, 'signup-not-received-dialog');
     await screenshot(page, 'signup-code-not-received');
     await page.getByTestId('btn_report_problem').click();
     await page.clock.fastForward(1600);
@@ -120,6 +121,7 @@ describe('the birth-date step', () => {
     await birth.getByTestId('input_birth').pressSequentially(`0101${year}`);
     await continueOn(page, 'LOGIN_FORM_BIRTH').click();
     await page.getByTestId('modal_age').waitFor();
+    await screenshot(page, 'signup-age-dialog');
     await screenshot(page, 'signup-under-age');
     await page.getByTestId('btn_age_ok').click();
     await scene(page, 'LOGIN').getByTestId('phone_login_button').waitFor();

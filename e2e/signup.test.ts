@@ -54,7 +54,13 @@ describe('a fresh device', () => {
     await birth.getByTestId('input_birth').pressSequentially('01021990');
     expect(await birth.getByTestId('input_birth').inputValue()).toBe('01/02/1990');
     await continueOn(page, 'LOGIN_FORM_BIRTH').click();
-    await scene(page, 'LOGIN_FORM_SCHEDULE').waitFor();
+    const schedule = scene(page, 'LOGIN_FORM_SCHEDULE');
+    await schedule.getByTestId('timer_wheel-hours-07').click();
+    await schedule.getByTestId('timer_wheel-minutes-30').click();
+    await schedule
+      .locator('[data-testid="timer_wheel-minutes-30"][aria-selected="true"]')
+      .waitFor();
+    await page.waitForTimeout(400); // the wheel's scroll animation settles
     await screenshot(page, 'signup-schedule');
     await continueOn(page, 'LOGIN_FORM_SCHEDULE').click();
     await scene(page, 'HOME').waitFor({ timeout: 30_000 });
@@ -75,7 +81,10 @@ describe('a fresh device', () => {
       expect.objectContaining({ birthDate: expect.stringContaining('1990') }),
     ]);
     expect(saved[3]).toEqual(
-      expect.objectContaining({ dailyReminderActive: true, meditationTime: expect.anything() }),
+      expect.objectContaining({
+        dailyReminderActive: true,
+        meditationTime: { hour: '07', minute: '30' },
+      }),
     );
 
     const nextEvents = (await events(page)).filter((line) => line.includes('| continuar'));

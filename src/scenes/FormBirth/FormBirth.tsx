@@ -1,6 +1,5 @@
-import { Dialog, DialogText } from '@/components/Dialog';
-
 import { FormFrame } from '../FormShared/FormFrame';
+import { ModalStyled } from '../FormShared/ModalStyled';
 import { StepField } from '../FormShared/StepField';
 import { BIRTH_LENGTH } from './schema';
 
@@ -41,21 +40,20 @@ export function FormBirth({
         onPress: onSubmit,
       }}
       overlay={
-        modalAge ? (
-          <Dialog
-            testID="modal_age"
-            title="Aviso"
-            buttons={[
-              { label: 'OK, ENTENDI', onPress: onCloseModalAge, testID: 'btn_age_ok', main: true },
-            ]}
-          >
-            <DialogText>
-              {
-                'Você tem menos de 18 anos? \n\n Para começar a sua jornada no Orvi, é necessário que o seu responsável faça login.'
-              }
-            </DialogText>
-          </Dialog>
-        ) : null
+        <ModalStyled
+          testID="modal_age"
+          showDialog={modalAge}
+          title="Aviso"
+          description={
+            'Você tem menos de 18 anos? \n\n Para começar a sua jornada no Orvi, é necessário que o seu responsável faça login.'
+          }
+          mainButton={{
+            label: 'OK, ENTENDI',
+            testID: 'btn_age_ok',
+            background: 'primaryMain',
+            onPress: onCloseModalAge,
+          }}
+        />
       }
     >
       <StepField

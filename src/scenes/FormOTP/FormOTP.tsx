@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Dialog, DialogText } from '@/components/Dialog';
 import { TextInput, Touchable } from '@kit';
 
 import { FormFrame } from '../FormShared/FormFrame';
+import { ModalStyled } from '../FormShared/ModalStyled';
 import { StepField } from '../FormShared/StepField';
 import {
   DialogField,
@@ -77,52 +77,59 @@ export function FormOTP({
   );
   const overlay = (
     <>
-      {modals.noReceiverEmail ? (
-        <Dialog
-          testID="modal_no_received"
-          title="Não recebeu o SMS?"
-          buttons={[
-            { label: 'SAIBA MAIS', onPress: onViewDoc, testID: 'btn_learn_more', main: true },
-            {
-              label: 'REPORTAR PROBLEMA',
-              onPress: onModalSendEmail,
-              testID: 'btn_report_problem',
-              main: true,
-            },
-          ]}
-        >
-          <DialogText>
-            {
-              'Veja como resolver clicando \n em Saiba Mais. \n\n Caso não consiga resolver,\n clique em Reportar Problema.'
-            }
-          </DialogText>
-        </Dialog>
-      ) : null}
-      {modals.sendEmail ? (
-        <Dialog
-          testID="modal_report"
-          title="Reportar problema"
-          buttons={[
-            { label: 'CANCELAR', onPress: onModalSendEmail, testID: 'btn_report_cancel' },
-            { label: 'ENVIAR', onPress: onSendEmail, testID: 'btn_report_send', main: true },
-          ]}
-        >
-          <DialogText>Nos comunique se você está com problemas para receber o código.</DialogText>
-          <DialogField>
-            <TextInput
-              testID="input_report_email"
-              accessibilityLabel="E-mail para contato"
-              autoFocus
-              keyboardType="email-address"
-              autoCapitalize="none"
-              placeholder="seuemail@exemplo.com"
-              value={email}
-              onChangeText={onChangeEmail}
-            />
-          </DialogField>
-          {errorInEmail ? <TextErrorEmail variant="md">{WRONG_EMAIL}</TextErrorEmail> : null}
-        </Dialog>
-      ) : null}
+      <ModalStyled
+        testID="modal_no_received"
+        showDialog={modals.noReceiverEmail}
+        title="Não recebeu o SMS?"
+        description={
+          'Veja como resolver clicando \n em Saiba Mais. \n\n Caso não consiga resolver,\n clique em Reportar Problema.'
+        }
+        mainButton={{
+          label: 'SAIBA MAIS',
+          testID: 'btn_learn_more',
+          background: 'primaryMain',
+          onPress: onViewDoc,
+        }}
+        secondaryButton={{
+          label: 'REPORTAR PROBLEMA',
+          testID: 'btn_report_problem',
+          background: 'primaryMain',
+          color: 'primaryContrast',
+          onPress: onModalSendEmail,
+        }}
+      />
+      <ModalStyled
+        testID="modal_report"
+        showTextField
+        showDialog={modals.sendEmail}
+        title="Reportar problema"
+        description="Nos comunique se você está com problemas para receber o código."
+        mainButton={{
+          label: 'ENVIAR',
+          testID: 'btn_report_send',
+          background: 'primaryMain',
+          onPress: onSendEmail,
+        }}
+        secondaryButton={{
+          label: 'CANCELAR',
+          testID: 'btn_report_cancel',
+          onPress: onModalSendEmail,
+        }}
+      >
+        <DialogField>
+          <TextInput
+            testID="input_report_email"
+            accessibilityLabel="E-mail para contato"
+            autoFocus
+            keyboardType="email-address"
+            autoCapitalize="none"
+            placeholder="seuemail@exemplo.com"
+            value={email}
+            onChangeText={onChangeEmail}
+          />
+        </DialogField>
+        {errorInEmail ? <TextErrorEmail variant="md">{WRONG_EMAIL}</TextErrorEmail> : null}
+      </ModalStyled>
     </>
   );
   return (

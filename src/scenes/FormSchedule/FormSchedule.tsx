@@ -1,9 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { DatePicker } from '@/platform/datePicker';
-import { dayjs } from '@/platform/dates';
-import { useTheme } from '@/platform/styling';
-import { getTheme, Touchable } from '@kit';
+import { TimerScrollable } from '@/components/TimerScrollable';
+import { Touchable } from '@kit';
 
 import { FormFrame } from '../FormShared/FormFrame';
 import { LinkText, WrapperDatePicker } from '../FormShared/styles';
@@ -25,8 +23,6 @@ export function FormSchedule({
   onNoReminder,
   onGoBack,
 }: FormScheduleProps) {
-  const theme = useTheme();
-  const contrast = getTheme<string>('brand.primary.contrast')({ theme }) ?? '';
   return (
     <FormFrame
       route="LOGIN_FORM_SCHEDULE"
@@ -50,24 +46,11 @@ export function FormSchedule({
       }
     >
       <WrapperDatePicker>
-        <DatePicker
-          testID="schedule_time"
+        <TimerScrollable
           accessibilityLabel="Horário para meditar"
-          mode="time"
-          format="HH:mm"
-          locale="pt"
-          showIcon={false}
-          date={dayjs(schedule).format('HH:mm')}
-          onDateChange={(_text, picked) => {
-            // Only the time of day counts: it is put on the day of the first value.
-            const next = new Date(schedule);
-            next.setHours(picked.getHours(), picked.getMinutes(), 0, 0);
-            onChangeSchedule(next);
-          }}
-          customStyles={{
-            dateInput: { borderColor: contrast, minHeight: 56, minWidth: 140 },
-            dateText: { color: contrast, fontSize: 32, fontWeight: '600' },
-          }}
+          value={schedule}
+          textColor="white"
+          onChange={onChangeSchedule}
         />
       </WrapperDatePicker>
     </FormFrame>

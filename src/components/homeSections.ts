@@ -5,3 +5,5 @@ export { CardSpecialMeditation } from './CardSpecialMeditation';
 export type { CardSpecialMeditationProps } from './CardSpecialMeditation';
 export { Highlights } from './Highlights';
 export { StartMeditating } from './StartMeditating';
+export { CarouselCustom } from './CarouselCustom';
+export type { CarouselCustomProps, CarouselPage } from './CarouselCustom';

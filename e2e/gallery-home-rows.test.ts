@@ -1,9 +1,17 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, openGallerySection, overflowOf, screenshot } from './browser';
+import { openApp, openGallerySection, overflowOf, screenshot, until } from './browser';
 
 const WIDTHS = [360, 390, 430];
-const SECTIONS = ['home-rows', 'action-bar', 'special-card', 'tab-bar'];
+const SECTIONS = [
+  'home-rows',
+  'action-bar',
+  'week-card',
+  'collections',
+  'tags',
+  'special-card',
+  'tab-bar',
+];
 
 async function openRows(width: number): Promise<Page> {
   const { page } = await openApp('/__gallery');
@@ -34,7 +42,7 @@ function smallTargets(box: Locator) {
 /** Cards whose texts reach past their edges. */
 async function cutCards(frame: Locator) {
   const cards = frame.locator(
-    '[aria-label^="Botão "], [data-testid="card_special_meditation"], [data-testid="card_week_meditation"]',
+    '[aria-label^="Botão "], [data-testid="card_special_meditation"], [data-testid="card_week_meditation"], [aria-label="Cartão de progresso"]',
   );
   const cut: Record<string, string[]> = {};
   for (const card of await cards.all()) {
@@ -53,11 +61,14 @@ describe('the home rows in the gallery', () => {
       const page = await openRows(width);
       const frame = page.getByTestId('gallery-home-frame');
       await frame.getByText('Ano novo em paz').waitFor();
+      // The week's meditation comes from the local backend.
+      await frame.getByTestId('card_week_meditation').getByText('Três agradecimentos').waitFor();
 
       const order = await frame.evaluate((node) =>
         [
           'ESPECIAL DE FIM DE ANO',
           'COMECE A MEDITAR',
+          'MEDITAÇÃO DA SEMANA',
           'DESTAQUES',
           'MEDITAÇÕES',
           'MOMENTO DIA A DIA',
@@ -74,6 +85,7 @@ describe('the home rows in the gallery', () => {
       expect(order).toEqual([
         'ESPECIAL DE FIM DE ANO',
         'COMECE A MEDITAR',
+        'MEDITAÇÃO DA SEMANA',
         'DESTAQUES',
         'MEDITAÇÕES',
         'MOMENTO DIA A DIA',
@@ -81,6 +93,7 @@ describe('the home rows in the gallery', () => {
       // The home frame spans the window, as the home screen does.
       expect((await frame.boundingBox())?.width).toBe(width);
       expect(await cutCards(frame)).toEqual({});
+      expect(await cutCards(page.getByTestId('gallery-section-collections'))).toEqual({});
       for (const id of SECTIONS) {
         const section = page.getByTestId(`gallery-section-${id}`);
         expect([id, await smallTargets(section)]).toEqual([id, []]);
@@ -159,5 +172,90 @@ describe('the home rows in the gallery', () => {
         document.querySelector('[data-testid="gallery-action-pressed"]')?.textContent ===
         'Tocado: sem rota',
     );
+  });
+});
+
+/** The tile numbers under a row's cards, in order. */
+function tilesOf(row: Locator, group: string) {
+  return row.locator('[aria-label="Cartão de progresso"]').evaluateAll(
+    (cards, colour) =>
+      cards.map((card) => {
+        const sources = Array.from(card.querySelectorAll('img')).map((img) => img.src);
+        const tile = sources.find((src) => src.includes(`${colour}-tile`));
+        return tile?.match(/tile(\d)/)?.[1];
+      }),
+    group,
+  );
+}
+
+describe('the week, collection and tag rows in the gallery', () => {
+  it('the week card opens its durations, downloads one with the dialog up, and offers it to play', async () => {
+    const page = await openRows(390);
+    const section = await openGallerySection(page, 'week-card');
+    const card = section.getByTestId('card_week_meditation');
+    await card.getByText('Três agradecimentos').waitFor();
+    await card.click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('5 min', { exact: true }).waitFor();
+    expect(await dialog.getByText('Baixar').count()).toBe(3);
+    await screenshot(page, 'gallery-home-rows/week-dialog');
+    await dialog.getByText('5 min', { exact: true }).click();
+    await dialog.getByText('Tocar').waitFor({ timeout: 30_000 });
+    // The dialog stays up after the download.
+    expect(await dialog.getByText('Baixar').count()).toBe(2);
+    await screenshot(page, 'gallery-home-rows/week-dialog-downloaded');
+    await dialog.getByText('CANCELAR').click();
+    await page.getByText('CANCELAR').waitFor({ state: 'hidden' });
+    expect(await section.getByTestId('gallery-week-empty').textContent()).toBe('');
+  });
+
+  it('collection rows take their tiles by place and draw progress within its box', async () => {
+    const page = await openRows(390);
+    const section = await openGallerySection(page, 'collections');
+    const rows = section.locator('[aria-label="Cartão de progresso"]');
+    await rows.first().waitFor();
+    const pink = section.getByTestId('gallery-collections-pink');
+    expect(await tilesOf(pink, 'pink')).toEqual(['1', '2', '3', '4', '5', '6', '1']);
+
+    // Each bar fills its share of its box, and a count past the total fills it exactly.
+    const bars = await section.getByTestId('collection_progress_bar').evaluateAll((nodes) =>
+      nodes.map((bar) => {
+        const box = bar.parentElement?.getBoundingClientRect();
+        const own = bar.getBoundingClientRect();
+        return box ? Math.round((100 * own.width) / (box.width - 2)) : -1;
+      }),
+    );
+    expect(bars.slice(0, 3)).toEqual([30, 100, 100]);
+    expect(await section.getByText('12 meditações').count()).toBe(1);
+    expect(await section.getByText('4 meditações').count()).toBe(1);
+
+    await section.getByText('Dormir bem').first().click();
+    await section.getByText('Tocado: Dormir bem').waitFor();
+    await screenshot(section, 'gallery-home-rows/collections-390');
+  });
+
+  it('a tap on a tag selects it; pills keep their labels whole', async () => {
+    const page = await openRows(390);
+    const section = await openGallerySection(page, 'tags');
+    const colour = (label: string) =>
+      section
+        .getByLabel(label, { exact: true })
+        .first()
+        .evaluate((node) => getComputedStyle(node.firstElementChild as Element).backgroundColor);
+    const [on, off] = [await colour('Foco'), await colour('Sono')];
+    expect(on).not.toBe(off);
+    await section.getByLabel('Sono', { exact: true }).first().click();
+    await until(
+      page,
+      (wanted) =>
+        getComputedStyle(
+          document.querySelector('[data-testid="gallery-section-tags"] [aria-label="Sono"]')
+            ?.firstElementChild as Element,
+        ).backgroundColor === wanted,
+      on,
+    );
+    expect(await colour('Foco')).toBe(off);
+    expect(await section.getByLabel('tag Música', { exact: true }).isVisible()).toBe(true);
+    await screenshot(section, 'gallery-home-rows/tags-390');
   });
 });

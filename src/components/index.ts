@@ -12,6 +12,8 @@ export { CardSoundList } from './CardSoundList';
 export type { CardSoundListProps } from './CardSoundList';
 export { CardTouchable } from './CardTouchable';
 export type { CardTouchableProps } from './CardTouchable';
+export { CollectionCardProgress } from './CollectionCardProgress';
+export type { CollectionCardProgressProps } from './CollectionCardProgress';
 export { DismissKeyboardView } from './DismissKeyboardView';
 export { FormContainer } from './FormContainer';
 export type { FormContainerProps } from './FormContainer';
@@ -61,7 +63,3 @@ export { DropDown } from './DropDown';
 export type { DropDownProps } from './DropDown';
 export { ForceUpdate, useForceUpdate } from './ForceUpdate';
 export { OptionaUpdate, useOptionalUpdate } from './OptionaUpdate';
-// Carousels and their dots.
-export { AnimatedDot } from './AnimatedDot';
-export type { AnimatedDotProps } from './AnimatedDot';
-export { FeedbackScrollable } from './FeedbackScrollable';

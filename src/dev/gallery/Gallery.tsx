@@ -30,7 +30,6 @@ import {
 } from '@kit';
 
 import { BottomSheetSection } from './BottomSheetSection';
-import { CarouselSection } from './CarouselSection';
 import { ChoicesSection } from './ChoicesSection';
 import { DialogsSection } from './DialogsSection';
 import { HomeRowsSection } from './HomeRowsSection';
@@ -466,8 +465,6 @@ export default function Gallery() {
           <MeditationStatsSection />
 
           <HomeRowsSection />
-
-          <CarouselSection />
         </Content>
       </Page>
     </ThemeProvider>

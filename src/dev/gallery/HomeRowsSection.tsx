@@ -5,9 +5,13 @@ import { actionBg, Pet } from '@/assets/images';
 import { ActionBar, type ActionBarItem } from '@/components/ActionBar';
 import { ActionButton } from '@/components/ActionButton';
 import { CardSpecialMeditation } from '@/components/CardSpecialMeditation';
+import type { CollectionCardProgressProps } from '@/components/CollectionCardProgress';
+import { CollectionScroll } from '@/components/CollectionScroll';
 import { Highlights } from '@/components/Highlights';
 import { StartMeditating } from '@/components/StartMeditating';
 import { TabBarNav } from '@/components/TabBarNav';
+import { Tags, type TagItem } from '@/components/Tags';
+import { WeekMeditation, WeekMeditationContainer } from '@/components/WeekMeditation';
 import { ActionBarBgs } from '@/config/constants/enums';
 import { Routes } from '@/config/constants/routes';
 import { getTheme, Typography } from '@kit';
@@ -159,6 +163,7 @@ function HomeShape() {
     <PhoneFrame full testID="gallery-home-frame">
       <CardSpecialMeditation />
       <StartMeditating />
+      <WeekMeditationContainer />
       <Highlights />
       <Heading>MEDITAÇÕES</Heading>
       {ROWS.map((row) => (
@@ -236,6 +241,113 @@ function TabBarStates() {
   );
 }
 
+// The progress screen's started collections: part done, all done, past its total, and one not started.
+const STARTED: CollectionCardProgressProps[] = [
+  { collectionId: 'c-sono', title: 'Dormir bem', currentProgress: 3, total: 10 },
+  { collectionId: 'c-calma', title: 'Calma no dia a dia', currentProgress: 6, total: 6 },
+  { collectionId: 'c-foco', title: 'Foco no trabalho', currentProgress: 9, total: 7 },
+  { collectionId: 'c-amor', title: 'Amor-próprio', currentProgress: 0, total: 12 },
+];
+
+// An objective's collections: no progress, so each card counts its meditations.
+const OBJECTIVE_COLLECTIONS: CollectionCardProgressProps[] = [
+  'Respirar',
+  'Acolher',
+  'Perdoar',
+  'Agradecer',
+  'Cuidar',
+  'Escutar',
+  'Recomeçar',
+].map((title, index) => ({ collectionId: `c-${index}`, title, total: 4 + index }));
+
+function CollectionStates() {
+  const [pressed, setPressed] = useState('nada');
+  const tap = (card: CollectionCardProgressProps) => setPressed(String(card.title));
+  return (
+    <>
+      <State label="Coleções iniciadas: 3/10, completa, além do total, não iniciada">
+        <PhoneFrame>
+          <CollectionScroll title="COLEÇÕES INICIADAS" cards={STARTED} onPress={tap} />
+        </PhoneFrame>
+      </State>
+      <State label="Coleções de um objetivo rosa, sem título: os sete cartões voltam ao 1º fundo">
+        <PhoneFrame>
+          <CollectionScroll
+            testID="gallery-collections-pink"
+            bgType={ActionBarBgs.PINK}
+            cards={OBJECTIVE_COLLECTIONS}
+            onPress={tap}
+          />
+        </PhoneFrame>
+      </State>
+      <State label="Fundos grandes">
+        <PhoneFrame>
+          <CollectionScroll small={false} cards={STARTED.slice(0, 2)} onPress={tap} />
+        </PhoneFrame>
+      </State>
+      <State label="Lista vazia com título">
+        <PhoneFrame>
+          <CollectionScroll title="COLEÇÕES INICIADAS" cards={[]} />
+        </PhoneFrame>
+      </State>
+      <Pressed testID="gallery-collection-pressed">Tocado: {pressed}</Pressed>
+    </>
+  );
+}
+
+const TAG_LABELS = ['Foco', 'Sono', 'Ansiedade', 'Gratidão', 'Respiração', 'Autoconhecimento'];
+
+function TagStates() {
+  const [selected, setSelected] = useState('Foco');
+  const choosable: TagItem[] = TAG_LABELS.map((label) => ({
+    id: label,
+    label,
+    accessibility: label,
+    selected: label === selected,
+    onPress: () => setSelected(label),
+  }));
+  return (
+    <>
+      <State label="Uma tag escolhida (um toque escolhe outra)">
+        <Tags tagList={choosable} />
+      </State>
+      <State label="Todas destacadas">
+        <Tags secondary tagList={TAG_LABELS.slice(0, 3).map((label) => ({ id: label, label }))} />
+      </State>
+      <State label="Sem ação nem rótulo próprio">
+        <Tags tagList={[{ label: 'Meditação guiada' }, { label: 'Música' }]} />
+      </State>
+      <State label="Lista vazia">
+        <Tags tagList={[]} />
+      </State>
+    </>
+  );
+}
+
+const noop = () => undefined;
+
+function WeekStates() {
+  return (
+    <>
+      <State label="Meditação da semana do servidor local; um toque abre as durações">
+        <PhoneFrame>
+          <WeekMeditationContainer />
+        </PhoneFrame>
+      </State>
+      <State label="Sem meditação da semana: nada é desenhado">
+        <PhoneFrame testID="gallery-week-empty">
+          <WeekMeditation
+            medias={[]}
+            dialogMedia={false}
+            onHandleModalMedia={noop}
+            onSelectMedia={noop}
+          />
+        </PhoneFrame>
+      </State>
+    </>
+  );
+}
+
 function useMemoryRoot(campaign: boolean): RootStore {
   const [root] = useState(() => new RootStore({ storage: memoryStore(), report: () => undefined }));
   useEffect(() => {
@@ -276,6 +388,19 @@ export function HomeRowsSection() {
           note="Grande, vazia e cartões em cada estado."
         >
           <ActionBarStates />
+        </Section>
+        <Section
+          id="week-card"
+          title="Meditação da semana"
+          note="Baixar uma duração deixa o diálogo aberto; uma duração baixada toca."
+        >
+          <WeekStates />
+        </Section>
+        <Section id="collections" title="Coleções" note="Progresso, contagem, fundos e vazia.">
+          <CollectionStates />
+        </Section>
+        <Section id="tags" title="Tags" note="Escolhida, todas destacadas, sem ação e vazia.">
+          <TagStates />
         </Section>
         <Section id="special-card" title="Meditação especial">
           <SpecialStates root={empty} />

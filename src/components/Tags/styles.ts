@@ -1,0 +1,26 @@
+import { View } from 'react-native';
+
+import { getTheme, Touchable, Typography } from '@kit';
+import { styled } from '@/platform/styling';
+
+export const Wrapper = styled(View)`
+  margin-top: ${getTheme('spacing.lg')}px;
+  margin-bottom: ${getTheme('spacing.lg')}px;
+`;
+
+export const TouchableWrapper = styled(Touchable)``;
+
+export const Tag = styled(View)<{ highlighted: boolean }>`
+  border-radius: ${getTheme('borderRadius.xxl')}px;
+  margin-right: ${getTheme('spacing.md')}px;
+  background-color: ${({ highlighted, ...props }) =>
+    getTheme(highlighted ? 'brand.primary.main' : 'background.z3')(props)};
+`;
+
+export const Title = styled(Typography).attrs({ variant: 'lg', numberOfLines: 2 })<{
+  highlighted: boolean;
+}>`
+  color: ${({ highlighted, ...props }) =>
+    getTheme(highlighted ? 'text.contrast' : 'text.main')(props)};
+  margin: ${getTheme('spacing.sm')}px ${getTheme('spacing.md')}px;
+`;

@@ -11,3 +11,5 @@ export { Tags } from './Tags';
 export type { TagItem, TagsProps } from './Tags';
 export { WeekMeditationContainer as WeekMeditation } from './WeekMeditation';
 export type { WeekMeditationContainerProps as WeekMeditationProps } from './WeekMeditation';
+export { CarouselCustom } from './CarouselCustom';
+export type { CarouselCustomProps, CarouselPage } from './CarouselCustom';

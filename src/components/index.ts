@@ -63,3 +63,7 @@ export { DropDown } from './DropDown';
 export type { DropDownProps } from './DropDown';
 export { ForceUpdate, useForceUpdate } from './ForceUpdate';
 export { OptionaUpdate, useOptionalUpdate } from './OptionaUpdate';
+// Carousels and their dots.
+export { AnimatedDot } from './AnimatedDot';
+export type { AnimatedDotProps } from './AnimatedDot';
+export { FeedbackScrollable } from './FeedbackScrollable';

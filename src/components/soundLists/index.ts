@@ -19,3 +19,32 @@ export type {
   OpenMediumOptions,
 } from './openMedium';
 export { useOpenMedium } from './useOpenMedium';
+export {
+  collectionBackground,
+  collectionQueueEntries,
+  collectionTapEvent,
+  collectionVariant,
+  durationsAt,
+  fundamentalsVariant,
+  musicVariant,
+  objectivesVariant,
+  playEvent,
+  quickMeditationsVariant,
+  searchVariant,
+  specialMeditationVariant,
+  startDescription,
+} from './variants';
+export type {
+  CollectionOpening,
+  DialogRule,
+  DurationsKey,
+  MusicOpening,
+  ObjectivesOpening,
+  OpeningVariant,
+  ScreenOpening,
+  SpecialOpening,
+} from './variants';
+export { useMediumOpening } from './useMediumOpening';
+export type { MediumOpening, TapOutcome } from './useMediumOpening';
+export { useMusicQueue } from './useMusicQueue';
+export { useLinkedOpening } from './useLinkedOpening';

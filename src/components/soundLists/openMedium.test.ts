@@ -412,7 +412,7 @@ describe('the requests of the two lists', () => {
     ],
   ])('content list: %s', (_, record, mediaId, [id, minutes, description]) => {
     const request = contentListRequest(record, { mediaId });
-    expect([request.track.id, request.current.duration, request.event?.description]).toEqual([
+    expect([request.track.id, request.current?.duration, request.event?.description]).toEqual([
       id,
       minutes,
       description,

@@ -3,8 +3,9 @@ import { ERRORS } from '@/config/constants/errors';
 import { navigate } from '@/navigation/NavigationService';
 import { recordError } from '@/services/crashReporting';
 import type { EventDescription } from '@/services/analytics';
-import { Player } from '@/services/player';
 import type { RootStore } from '@/stores/RootStore';
+import type { MediaFile } from '@/api/parsers/mediaFile';
+import { Player, type TrackDescriptor } from '@/services/player';
 import type { DownloadDescriptor } from '@/stores/file';
 import { showAlert } from '@/utils/alerts';
 import { getSpecialistName } from '@/utils/specialist';
@@ -22,13 +23,25 @@ export const MEDIUM_ALERTS = {
 export interface MediumRequest {
   /** What is downloaded and queued: the stored file's id, its address, extension, kind and name. */
   track: DownloadDescriptor;
-  /** Handed to the statistics as the current meditation: minutes, and the medium's id. */
-  current: { duration: number; meditationId: string };
+  /** Handed to the statistics as the current meditation: minutes, and the medium's id; none for music. */
+  current?: { duration: number; meditationId: string };
   /** The player screen and its params. */
   route?: string;
   params: Record<string, unknown>;
   /** The start event, reported once the player opens. */
   event?: EventDescription;
+  /**
+   * What the player is handed, in order, in place of the one track: a music
+   * queue, or a pet collection's stored media behind the tapped one. An empty
+   * list queues nothing (the video player plays the file itself).
+   */
+  queue?: readonly TrackDescriptor[];
+  /** Adds to the player's queue as it stands (the music screen); otherwise it is emptied first. */
+  keepQueue?: boolean;
+  /** Becomes the music store's queue before the player is handed its tracks. */
+  musicQueue?: MediaFile[];
+  /** Where "stored" is looked up: the file store's list (the default) or the device itself. */
+  storedIn?: 'list' | 'device';
 }
 
 export interface OpenMediumOptions {
@@ -55,11 +68,19 @@ async function queueAndOpen(root: RootStore, request: MediumRequest): Promise<Me
     return 'player-failed';
   };
   // The player service answers failures instead of throwing them.
-  const cleared = await Player.clearQueue();
-  if (cleared !== undefined) return fail(cleared);
-  const queued = await Player.setQueueTracks([{ ...request.track, encrypted: false }]);
-  if (queued !== undefined) return fail(queued);
-  root.statistics.setCurrentMeditation(request.current);
+  if (!request.keepQueue) {
+    const cleared = await Player.clearQueue();
+    if (cleared !== undefined) return fail(cleared);
+  }
+  if (request.musicQueue) root.music.setMusicQueue(request.musicQueue);
+  const tracks = request.queue ?? [request.track];
+  if (tracks.length > 0) {
+    const queued = await Player.setQueueTracks(
+      tracks.map((track) => ({ ...track, encrypted: false })),
+    );
+    if (queued !== undefined) return fail(queued);
+  }
+  if (request.current) root.statistics.setCurrentMeditation(request.current);
   navigate(request.route ?? Routes.PLAYER, request.params);
   if (request.event) reportInteraction(request.event);
   return 'played';
@@ -77,12 +98,20 @@ export async function openMedium(
   { playAfterDownload = false }: OpenMediumOptions = {},
 ): Promise<MediumOutcome> {
   const id = request.track.id ?? '';
-  if (!root.file.fileIsDownloaded(id)) {
+  const stored =
+    request.storedIn === 'device'
+      ? await root.file.existInDevice({ ...request.track, encrypted: false })
+      : root.file.fileIsDownloaded(id);
+  if (!stored) {
     // One transfer per medium: a tap while it runs changes nothing.
     if (downloadRunning(root, id)) return 'busy';
     if (!(await root.file._isConnectionValid())) return 'refused';
     const done = await root.file.download(request.track);
-    if (!done || !root.file.fileIsDownloaded(id)) {
+    const there =
+      request.storedIn === 'device'
+        ? await root.file.existInDevice({ ...request.track, encrypted: false })
+        : root.file.fileIsDownloaded(id);
+    if (!done || !there) {
       showAlert(MEDIUM_ALERTS.DOWNLOAD_FAILED, 'danger');
       return 'download-failed';
     }

@@ -30,6 +30,7 @@ import {
 } from '@kit';
 
 import { BottomSheetSection } from './BottomSheetSection';
+import { CarouselSection } from './CarouselSection';
 import { ChoicesSection } from './ChoicesSection';
 import { DialogsSection } from './DialogsSection';
 import { HomeRowsSection } from './HomeRowsSection';
@@ -465,6 +466,8 @@ export default function Gallery() {
           <MeditationStatsSection />
 
           <HomeRowsSection />
+
+          <CarouselSection />
         </Content>
       </Page>
     </ThemeProvider>

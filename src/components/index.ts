@@ -67,3 +67,13 @@ export { OptionaUpdate, useOptionalUpdate } from './OptionaUpdate';
 export { AnimatedDot } from './AnimatedDot';
 export type { AnimatedDotProps } from './AnimatedDot';
 export { FeedbackScrollable } from './FeedbackScrollable';
+// Lines and groups of list-style screens, the text link, colour balls and the environment label.
+export { ColorBall } from './ColorBall';
+export type { ColorBallProps } from './ColorBall';
+export { DisplayEnv } from './DisplayEnv';
+export { LineItem } from './LineItem';
+export type { LineItemProps } from './LineItem';
+export { MenuItem } from './MenuItem';
+export type { MenuItemProps } from './MenuItem';
+export { TextLink } from './TextLink';
+export type { TextLinkProps } from './TextLink';

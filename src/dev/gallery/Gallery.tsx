@@ -39,6 +39,7 @@ import { DownloadsSection } from './DownloadsSection';
 import { IconsSection } from './IconsSection';
 import { PlayerSection } from './PlayerSection';
 import { InputsSection } from './InputsSection';
+import { LinesSection } from './LinesSection';
 import { MeditationStatsSection } from './MeditationStatsSection';
 import { ScenesSection } from './ScenesSection';
 import { SoundCardsSection } from './SoundCardsSection';
@@ -468,6 +469,8 @@ export default function Gallery() {
           <HomeRowsSection />
 
           <CarouselSection />
+
+          <LinesSection />
         </Content>
       </Page>
     </ThemeProvider>

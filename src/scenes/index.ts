@@ -16,7 +16,7 @@ export const MeditationSpecialScene = ScenePlaceholder;
 export const MusicScene = ScenePlaceholder;
 export const ObjectivesAndConceptsScene = ScenePlaceholder;
 export const OnboardingCompletedPractice = ScenePlaceholder;
-export const PlayerScene = ScenePlaceholder;
+export const PlayerScene = lazyScene(() => import('./Player').then((m) => m.PlayerContainer));
 export const PlayerSoundlessScene = ScenePlaceholder;
 export const PlayerVideoScene = ScenePlaceholder;
 export const QuickMeditationsScene = ScenePlaceholder;

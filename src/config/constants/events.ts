@@ -90,4 +90,6 @@ export const EVENTS_ADJUST = deepFreeze({
   // The two cards of the home section "COMECE A MEDITAR".
   CLICK_START_MEDITATING_NEW_START: 'f6n1zw',
   CLICK_START_MEDITATING_START: 'h2q7xb',
+  // The player's favourite button; the finished screen's progress share sends the same event.
+  CLICK_FAVORITE_MEDITATION: 'k8v3rm',
 } as const);

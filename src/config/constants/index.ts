@@ -5,3 +5,4 @@ export * from './events';
 export * from './routes';
 export * from './paths';
 export * from './objectives';
+export * from './player';

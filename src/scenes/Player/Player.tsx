@@ -1,0 +1,238 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
+import Icons from '@/components/Icons';
+import { Modal } from '@/components/Modal';
+import { PlayerControl } from '@/components/PlayerControl';
+import { SceneHeader } from '@/components/SceneHeader';
+import {
+  playerColorKey,
+  shareCardKind,
+  shareCardOf,
+  SPECIAL_CARD,
+} from '@/config/constants/player';
+import { Animation } from '@/platform/animation';
+import { Env } from '@/platform/env';
+import { SafeAreaView } from '@/platform/safeArea';
+import { useTheme } from '@/platform/styling';
+import { recordError } from '@/services/crashReporting';
+import { getTheme } from '@kit';
+
+import { playerBackgroundAnimation } from './backgroundAnimation';
+import { PlayerShareCard } from './PlayerShareCard';
+import {
+  Content,
+  ControlSpot,
+  Description,
+  IconSpot,
+  leaveDialogStyles,
+  Root,
+  SheetLink,
+  Title,
+  Titles,
+} from './styles';
+
+export interface PlayerProps {
+  isMeditation: boolean;
+  isFavorite?: boolean;
+  title?: string;
+  description?: string;
+  /** A player colour name. */
+  background?: string;
+  /** Seconds. */
+  duration?: number;
+  /** The ring's value, 0 to 359. */
+  position?: number;
+  repeatEnable?: boolean;
+  uniqueSong?: boolean;
+  dialogStopListen: boolean;
+  /**
+   * Whether the audio player is paused, when known: the play button then
+   * follows it, also after a pause from the lock screen or at a track's end.
+   */
+  isPaused?: boolean;
+  isPetContent?: boolean;
+  icon?: string;
+  iconSize?: number;
+  card?: string;
+  specialist?: string;
+  onPlay: () => void;
+  onPause: () => void;
+  onNext: () => void;
+  onPrevious: () => void;
+  onRepeat: () => void;
+  onHandleProgress: (value: number) => void;
+  onFavorite: () => void;
+  onGoBack: () => void;
+  onContinueListener: () => void;
+  onStopListener: () => void;
+  /** Resolves with the share link. */
+  createDynamicLink: (fromShareButton?: boolean) => Promise<string>;
+}
+
+const SHEET_HEIGHT = '90%';
+const ANIMATION_SPEED = 0.3;
+/** The animation's bottom edge lies this share of the window's height below the screen. */
+const ANIMATION_DROP = 0.4;
+const PET_ICON_FACTOR = 1.6;
+
+/** The guided player: title lines, the control over a slow animation, the leave dialog and the share sheet. */
+export function Player({
+  isMeditation,
+  isFavorite = false,
+  title = '',
+  description = '',
+  background,
+  duration = 0,
+  position = 0,
+  repeatEnable = false,
+  uniqueSong = false,
+  dialogStopListen,
+  isPaused,
+  isPetContent = false,
+  icon,
+  card,
+  specialist,
+  onPlay,
+  onPause,
+  onNext,
+  onPrevious,
+  onRepeat,
+  onHandleProgress,
+  onFavorite,
+  onGoBack,
+  onContinueListener,
+  onStopListener,
+  createDynamicLink,
+}: PlayerProps) {
+  const theme = useTheme();
+  const window = useWindowDimensions();
+  const sheet = useRef<BottomSheetHandle>(null);
+  const [link, setLink] = useState(Env.APP_DEEPLINK_DOMAIN || '');
+
+  const contrast = getTheme<string>('brand.primary.contrast')({ theme });
+  const pageColour = getTheme<string>(playerColorKey(background))({ theme });
+  const dialogText = getTheme<string>('brand.tertiary.light')({ theme });
+  const sheetHeader = getTheme<string>('background.z2')({ theme });
+  const length = duration > 0 ? duration : 0;
+  const iconName = icon ?? (isPetContent ? 'paw' : 'orvi');
+
+  const kind = shareCardKind(card, isPetContent);
+  const cardText = shareCardOf(kind);
+  const isSpecial = kind === SPECIAL_CARD;
+  const cardTitle = isSpecial ? title : description;
+
+  const onShare = () => {
+    createDynamicLink(true).then((built) => {
+      setLink(built);
+      sheet.current?.expand();
+    }, recordError);
+  };
+
+  return (
+    <Root testID="scene-PLAYER" style={{ backgroundColor: pageColour }}>
+      <View
+        pointerEvents="none"
+        style={[
+          styles.animation,
+          { top: window.height * ANIMATION_DROP, height: window.height, width: window.width },
+        ]}
+      >
+        <Animation
+          testID="player_background_animation"
+          source={playerBackgroundAnimation}
+          autoPlay
+          loop
+          speed={ANIMATION_SPEED}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
+      <SafeAreaView edges={['top', 'bottom']} style={styles.fill}>
+        <Content>
+          <SceneHeader iconLeftColor={contrast} onPressLeft={onGoBack} />
+          <Titles>
+            <Title id="player_title">{title.toUpperCase()}</Title>
+            <Description id="player_description">{description.toUpperCase()}</Description>
+          </Titles>
+          {isPetContent && !isMeditation ? (
+            <IconSpot>
+              <Icons name={iconName} size={PET_ICON_FACTOR} accessibility="Icone do player" />
+            </IconSpot>
+          ) : null}
+          <ControlSpot>
+            <PlayerControl
+              value={position}
+              duration={length}
+              isMeditation={isMeditation}
+              isFavorite={isFavorite}
+              uniqueSong={uniqueSong}
+              repeatEnable={repeatEnable}
+              isPlayEnable={isPaused ?? length !== 0}
+              manuallyIsPlayEnabled={isPaused !== undefined}
+              onValueChange={onHandleProgress}
+              onFavorite={onFavorite}
+              onNext={onNext}
+              onPrevious={onPrevious}
+              onRepeat={onRepeat}
+              onPlay={onPlay}
+              onPause={onPause}
+              onShare={onShare}
+            />
+          </ControlSpot>
+        </Content>
+      </SafeAreaView>
+      <Modal
+        showDialog={dialogStopListen}
+        title="Tem certeza?"
+        styledDescription={[
+          {
+            text: isMeditation
+              ? 'Você irá fechar a meditação antes de concluí-la.'
+              : 'Você irá fechar a música antes de concluí-la.',
+            style: { ...leaveDialogStyles.text, color: dialogText },
+          },
+        ]}
+        mainButton={{
+          label: 'CONTINUAR OUVINDO',
+          background: 'primaryMain',
+          color: 'primaryContrast',
+          testID: 'btn_continue_listening',
+          onPress: onContinueListener,
+        }}
+        secondaryButton={{
+          label: isMeditation ? 'FECHAR MEDITAÇÃO' : 'FECHAR MÚSICA ',
+          background: 'tertiaryMain',
+          color: 'primaryContrast',
+          testID: 'btn_stop_listening',
+          onPress: onStopListener,
+        }}
+        onCloseDialog={onGoBack}
+      />
+      <BottomSheet
+        ref={sheet}
+        title="Compartilhamento"
+        maxHeight={SHEET_HEIGHT}
+        headerContainerStyle={{ backgroundColor: sheetHeader }}
+      >
+        <PlayerShareCard
+          title={cardTitle}
+          subtitle={cardText.subtitle}
+          storeButtons={cardText.storeButtons}
+          text={cardText.text}
+          backgroundColor={background}
+          iconName={iconName}
+          wave={!isSpecial}
+          specialist={specialist}
+        />
+        <SheetLink id="player_share_link">{link}</SheetLink>
+      </BottomSheet>
+    </Root>
+  );
+}
+
+const styles = StyleSheet.create({
+  animation: { position: 'absolute', left: 0 },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,105 @@
+import { StyleSheet } from 'react-native';
+
+import { styled } from '@/platform/styling';
+import { getTheme, Typography } from '@kit';
+
+export const Root = styled.View`
+  flex: 1;
+  overflow: hidden;
+`;
+
+export const Content = styled.View`
+  flex: 1;
+`;
+
+export const Titles = styled.View`
+  align-items: center;
+  padding-horizontal: ${getTheme('spacing.lg')}px;
+  margin-top: ${getTheme('spacing.md')}px;
+`;
+
+export const Title = styled(Typography).attrs({ variant: 'sm' })`
+  text-align: center;
+  color: ${getTheme('brand.primary.contrast')};
+  opacity: 0.5;
+`;
+
+export const Description = styled(Typography).attrs({ variant: 'md' })`
+  text-align: center;
+  font-weight: 500;
+  color: ${getTheme('brand.primary.contrast')};
+  margin-top: ${getTheme('spacing.xs')}px;
+`;
+
+export const IconSpot = styled.View`
+  align-items: center;
+  margin-top: ${getTheme('spacing.lg')}px;
+`;
+
+export const ControlSpot = styled.View`
+  flex: 1;
+  justify-content: flex-end;
+`;
+
+export const leaveDialogStyles = StyleSheet.create({
+  text: { fontWeight: '500', textAlign: 'center', width: '70%', alignSelf: 'center' },
+});
+
+// The card in the sheet.
+export const Card = styled.View`
+  align-items: center;
+  overflow: hidden;
+  border-radius: ${getTheme('borderRadius.xl')}px;
+  padding-top: ${getTheme('spacing.lg')}px;
+  padding-horizontal: ${getTheme('spacing.md')}px;
+`;
+
+export const CardSubtitle = styled(Typography).attrs({ variant: 'sm' })`
+  text-align: center;
+  color: ${getTheme('brand.primary.contrast')};
+  margin-top: ${getTheme('spacing.md')}px;
+`;
+
+export const CardTitle = styled(Typography).attrs({ variant: 'lg' })`
+  text-align: center;
+  font-weight: bold;
+  color: ${getTheme('brand.primary.contrast')};
+  margin-top: ${getTheme('spacing.xs')}px;
+`;
+
+export const CardLine = styled(Typography).attrs({ variant: 'sm' })`
+  text-align: center;
+  color: ${getTheme('brand.primary.contrast')};
+  margin-top: ${getTheme('spacing.sm')}px;
+`;
+
+export const CardFooter = styled(Typography).attrs({ variant: 'md' })`
+  text-align: center;
+  font-weight: 500;
+  color: ${getTheme('brand.primary.contrast')};
+  margin-top: ${getTheme('spacing.md')}px;
+  margin-bottom: ${getTheme('spacing.md')}px;
+`;
+
+export const Badges = styled.View`
+  flex-direction: row;
+  justify-content: center;
+  margin-bottom: ${getTheme('spacing.md')}px;
+`;
+
+export const BadgeSpot = styled.View`
+  margin-horizontal: ${getTheme('spacing.xs')}px;
+`;
+
+export const WaveSpot = styled.View`
+  align-self: stretch;
+  align-items: center;
+  margin-horizontal: -${getTheme('spacing.md')}px;
+`;
+
+export const SheetLink = styled(Typography).attrs({ variant: 'xs', selectable: true })`
+  text-align: center;
+  color: ${getTheme('text.link')};
+  margin-top: ${getTheme('spacing.md')}px;
+  margin-bottom: ${getTheme('spacing.md')}px;
+`;

@@ -136,6 +136,10 @@ export type AppWindow = Window & {
     elements(): ElementView[];
   };
   __orviPressBackKey: () => boolean;
+  __orviNavigation: {
+    navigate(name: string, params?: object): void;
+    currentRoute(): { name: string; params: Record<string, unknown> } | null;
+  };
 };
 
 type Check<A> = (arg: A) => Promise<boolean> | boolean;

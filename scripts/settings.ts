@@ -55,6 +55,7 @@ export function localSecrets(file = SECRETS_FILE): LocalSecrets {
 
 export const LOCAL_APP_ID_ANDROID = 'br.com.orvi.meditacao';
 export const LOCAL_APP_STORE_ID = '1234567890';
+export const LOCAL_DEEPLINK_DOMAIN = 'https://dev.link.orvi.example';
 
 export function localBuildEnv(base: NodeJS.ProcessEnv = process.env): NodeJS.ProcessEnv {
   const secrets = localSecrets();
@@ -74,6 +75,8 @@ export function localBuildEnv(base: NodeJS.ProcessEnv = process.env): NodeJS.Pro
     // The app as the stores name it, so that the update screens link to a page.
     EXPO_PUBLIC_APP_ID_ANDROID: LOCAL_APP_ID_ANDROID,
     EXPO_PUBLIC_APP_STORE_ID: LOCAL_APP_STORE_ID,
+    // One of the link hosts the app reads, so that share links are whole addresses.
+    EXPO_PUBLIC_APP_DEEPLINK_DOMAIN: LOCAL_DEEPLINK_DOMAIN,
     ...base,
   };
 }

@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  Env,
   StackActions,
   type NavigationContainerRef,
   type ParamListBase,
@@ -115,4 +116,16 @@ export function getCurrentRoute(): string {
 
 export function getParent(): unknown {
   return topLevelNavigator?.getParent?.() ?? undefined;
+}
+
+// The e2e runner opens screens no link reaches (the players) and reads where
+// the app is, with which params, through the page.
+if (Env.ENV !== 'PRD' && typeof window === 'object' && window !== null) {
+  (window as unknown as { __orviNavigation?: unknown }).__orviNavigation = {
+    navigate,
+    currentRoute: () => {
+      const route = topLevelNavigator?.getCurrentRoute();
+      return route ? { name: route.name, params: route.params ?? {} } : null;
+    },
+  };
 }

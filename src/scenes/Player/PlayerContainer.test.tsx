@@ -182,6 +182,9 @@ describe('the guided player with a meditation', () => {
     fireEvent.press(screen.getByText('FECHAR MEDITAÇÃO'));
     fireEvent.press(screen.getByTestId('header_left_button'));
     fireEvent.press(screen.getByText('FECHAR MEDITAÇÃO'));
+    await act(async () => {
+      await flushAudio(30);
+    });
 
     // 20 s of a minute: none of its minutes.
     expect(sent()).toEqual([{ meditationId: 'm1', duration: 1, visualizedTime: 0 }]);

@@ -2,9 +2,12 @@ import { EVENTS, EVENTS_ADJUST, EVENTS_SCREEN_NAME } from '@/config/constants/ev
 import { AnalyticsService, type EventDescription } from '@/services/analytics';
 import { recordError } from '@/services/crashReporting';
 
+// Each event goes out once the one before it has: a pair arrives in its order.
+let lastSent: Promise<unknown> = Promise.resolve();
+
 /** Events go out without holding the player; a failed one is only recorded. */
 function send(name: string, event: EventDescription): void {
-  AnalyticsService.logEvent(name, event).catch(recordError);
+  lastSent = lastSent.then(() => AnalyticsService.logEvent(name, event)).catch(recordError);
 }
 
 /** The track's own click: its title names the screen, the step and the environment. */

@@ -139,7 +139,10 @@ export const PlayerContainer = observer(function PlayerContainer() {
     const answer = await PlayerService.currentTrack();
     if (!mounted.current) return;
     trackNow.current = answer.track;
-    setTrack(answer.track);
+    // The same track read again changes nothing on the screen.
+    setTrack((shown) =>
+      shown.id === answer.track.id && shown.title === answer.track.title ? shown : answer.track,
+    );
   }, []);
 
   /** A new hearing begins: nothing sent for it yet, its end not reached. */
@@ -344,8 +347,9 @@ export const PlayerContainer = observer(function PlayerContainer() {
     void (async () => {
       await readTrack();
       if (await trackReady(alive)) play(true);
-      const queue = await PlayerService.getQueue().catch(() => []);
-      if (!alive()) return;
+      // A queue that cannot be read leaves the single-track layout.
+      const queue = await PlayerService.getQueue().catch(() => undefined);
+      if (!alive() || queue === undefined) return;
       flags.current.uniqueSong = queue.length === 1;
       setUniqueSong(queue.length === 1);
     })().catch(recordError);

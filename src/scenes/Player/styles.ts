@@ -39,6 +39,7 @@ export const IconSpot = styled.View`
 export const ControlSpot = styled.View`
   flex: 1;
   justify-content: flex-end;
+  padding-bottom: ${getTheme('spacing.lg')}px;
 `;
 
 export const leaveDialogStyles = StyleSheet.create({

@@ -1,0 +1,3 @@
+import { getTheme } from '@kit';
+
+export const probe = getTheme('brand.primary.main');

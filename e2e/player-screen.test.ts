@@ -234,7 +234,10 @@ describe('the guided player', () => {
       (shown) => document.querySelector('[data-testid="player_time"]')?.textContent !== shown,
       before ?? '',
     );
-    await screenshot(page, 'player-screen/meditation');
+    for (const width of [360, 390, 430]) {
+      await page.setViewportSize({ width, height: 844 });
+      await screenshot(page, `player-screen/meditation-${width}`);
+    }
 
     await page.evaluate(() =>
       (window as unknown as AppWindow).__orviAudio.pressMediaSession('pause'),
@@ -368,7 +371,10 @@ describe('the guided player', () => {
     );
     const scene = page.getByTestId('scene-PLAYER');
     await scene.getByTestId('icon_btn_forward').waitFor();
-    await screenshot(page, 'player-screen/music');
+    for (const width of [360, 430]) {
+      await page.setViewportSize({ width, height: 844 });
+      await screenshot(page, `player-screen/music-${width}`);
+    }
 
     for (const next of [MUSIC[1], MUSIC[2], MUSIC[0]]) {
       const duration = await page.evaluate(async () => {

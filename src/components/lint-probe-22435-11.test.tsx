@@ -1,3 +1,0 @@
-import { render } from '@testing-library/react-native';
-
-export const probe = render;

@@ -1,1 +1,0 @@
-export const probe = { color: '#7C3BE2' };

@@ -1,3 +1,0 @@
-import { getTheme } from '@kit';
-
-export const probe = getTheme('brand.primary.main');

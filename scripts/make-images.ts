@@ -738,6 +738,44 @@ function shareProgress(): Picture[] {
   ];
 }
 
+/** Behind the ebook offer: an open book under a night sky, fading at the bottom into the dark ground. */
+function ebookBackground(): Picture {
+  const w = 540;
+  const h = 960;
+  const sky = gradient([C.purpleLight, C.purple, C.purpleDark], 0, 0, 0, 1);
+  // From clear to the dark ground, so that the sky melts into it.
+  const fade = {
+    def: `<linearGradient id="ebookFade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${C.ink}" stop-opacity="0"/><stop offset="0.45" stop-color="${C.ink}"/></linearGradient>`,
+    ref: 'url(#ebookFade)',
+  };
+  const page = (side: 1 | -1) => {
+    const lines = [0, 1, 2, 3, 4]
+      .map(
+        (i) =>
+          `<path d="M${side * 26} ${-52 + i * 22}q${side * 44} -8 ${side * 88} 0" fill="none" stroke="${C.lilac0}" stroke-width="5" stroke-linecap="round"/>`,
+      )
+      .join('');
+    return `<path d="M0 -78C${side * 40} -98 ${side * 96} -98 ${side * 136} -82V86C${side * 96} 70 ${side * 40} 70 0 90Z" fill="${C.white}"/>${lines}`;
+  };
+  return {
+    file: 'ebook-image.png',
+    width: w,
+    height: h,
+    scale: SOFT,
+    body: `<defs>${sky.def}${fade.def}</defs>${rect(w, h, sky.ref)}${stars(w, h, 22, 71, C.white, h * 0.34)}
+      ${circle(w * 0.82, h * 0.08, 46, C.sun, 0.9)}${circle(w * 0.82, h * 0.08, 70, C.sun, 0.18)}
+      ${circle(w / 2, h * 0.19, 190, C.white, 0.07)}${circle(w / 2, h * 0.19, 130, C.white, 0.09)}
+      <g transform="translate(${w / 2} ${h * 0.19})">
+        <ellipse cx="0" cy="104" rx="170" ry="18" fill="${C.purpleDark}" opacity="0.5"/>
+        ${page(-1)}${page(1)}
+        <path d="M0 -78V90" stroke="${C.lilac1}" stroke-width="4"/>
+        ${sparkle(-150, -110, 16, C.sun)}${sparkle(160, -60, 12, C.white)}${sparkle(120, 120, 9, C.pinkLight)}
+      </g>
+      ${wave(w, h, h * 0.36, 18, 1, C.white, 0.08)}
+      <rect y="${h * 0.3}" width="${w}" height="${h * 0.7}" fill="${fade.ref}"/>`,
+  };
+}
+
 export function allPictures(): Picture[] {
   gradientCount = 0;
   return [
@@ -756,6 +794,7 @@ export function allPictures(): Picture[] {
     ...tiles(),
     ...largerBackgrounds(),
     ...smallerBackgrounds(),
+    ebookBackground(),
   ];
 }
 

@@ -137,14 +137,15 @@ export const userRoutes: Route[] = [
         throw new HttpError(403, 'Você não tem acesso aos dados de outro usuário');
       }
       const address = email(body);
-      // Only to an address the user has proved with a code.
-      if (address.toLowerCase() !== user.email.toLowerCase()) {
+      // Only to the address bound to the account by a verified code (or by
+      // the sign-up); the address in the body only has to name it.
+      if (!user.email || address.toLowerCase() !== user.email.toLowerCase()) {
         throw new HttpError(422, 'Confirme este e-mail antes de receber o ebook');
       }
       send(
         ctx,
-        { kind: 'ebook', to: address, userId: user.id },
-        `[e-mail] ebook enviado para ${address}`,
+        { kind: 'ebook', to: user.email, userId: user.id },
+        `[e-mail] ebook enviado para ${user.email}`,
       );
       return done();
     },

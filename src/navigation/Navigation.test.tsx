@@ -1,4 +1,4 @@
-import { act, renderWithProviders, screen, userEvent } from '@test/render';
+import { act, renderWithProviders, screen, userEvent, waitFor } from '@test/render';
 
 import { runInAction, serviceLog } from '@/platform';
 import { Storage } from '@/services/storage';
@@ -117,6 +117,37 @@ describe('Navigation: a tab by name', () => {
 
     expect(NavigationService.getCurrentRoute()).toBe(tab);
     expect(await screen.findByTestId(`scene-${tab}`)).toBeOnTheScreen();
+  });
+});
+
+describe('Navigation: a screen already open', () => {
+  it('is returned to, and the screens above it close', async () => {
+    renderNavigation({ token: TOKEN });
+    await screen.findByTestId('scene-HOME');
+    go(() => NavigationService.navigate('PLAYER'));
+    await screen.findByTestId('scene-PLAYER');
+    go(() => NavigationService.navigate('MUSIC'));
+    await screen.findByTestId('scene-MUSIC');
+
+    go(() => NavigationService.navigate('PLAYER'));
+
+    expect(NavigationService.getCurrentRoute()).toBe('PLAYER');
+    await waitFor(() => expect(screen.queryByTestId('scene-MUSIC')).toBeNull());
+    expect(screen.getAllByTestId('scene-PLAYER')).toHaveLength(1);
+    go(() => NavigationService.goBack());
+    expect(NavigationService.getCurrentRoute()).toBe('HOME');
+  });
+
+  it('a tab from over the stack closes the screens above the tabs', async () => {
+    renderNavigation({ token: TOKEN });
+    await screen.findByTestId('scene-HOME');
+    go(() => NavigationService.navigate('PLAYER'));
+    await screen.findByTestId('scene-PLAYER');
+
+    go(() => NavigationService.navigate('HOME'));
+
+    await waitFor(() => expect(screen.queryByTestId('scene-PLAYER')).toBeNull());
+    expect(screen.getAllByTestId('scene-HOME')).toHaveLength(1);
   });
 });
 

@@ -88,7 +88,7 @@ describe('with a container', () => {
     [
       'navigate',
       () => NavigationService.navigate('PLAYER', { id: 1 }),
-      CommonActions.navigate('PLAYER', { id: 1 }),
+      CommonActions.navigate('PLAYER', { id: 1 }, { pop: true }),
     ],
     [
       'resetRouteToTop',
@@ -106,12 +106,16 @@ describe('with a container', () => {
     [
       'navigateInnerStackScreen',
       () => NavigationService.navigateInnerStackScreen('STACK_AUTH', 'LOGIN', { a: 1 }),
-      CommonActions.navigate('STACK_AUTH', { screen: 'LOGIN', params: { a: 1 } }),
+      CommonActions.navigate('STACK_AUTH', { screen: 'LOGIN', params: { a: 1 } }, { pop: true }),
     ],
     [
       'navigateToModalStack',
       () => NavigationService.navigateToModalStack('ERROR_MODAL', { text: 'x' }),
-      CommonActions.navigate('STACK_MODAL', { screen: 'ERROR_MODAL', params: { text: 'x' } }),
+      CommonActions.navigate(
+        'STACK_MODAL',
+        { screen: 'ERROR_MODAL', params: { text: 'x' } },
+        { pop: true },
+      ),
     ],
   ])('%s dispatches one action', (_name, call, action) => {
     const container = fakeContainer();
@@ -140,7 +144,7 @@ describe('with a container', () => {
     NavigationService.setTopLevelNavigator(container);
     await NavigationService.navigateToDeepLinkRoute(route, type, live);
     expect(container.dispatch.mock.calls).toEqual([
-      [CommonActions.navigate('STACK_PRIVATE', params)],
+      [CommonActions.navigate('STACK_PRIVATE', params, { pop: true })],
     ]);
     expect(ignored()).toEqual([]);
   });
@@ -176,7 +180,7 @@ describe('with a container', () => {
     NavigationService.setLinkSession(null);
     await NavigationService.navigateToDeepLinkRoute('music', 'private');
     expect(container.dispatch.mock.calls).toEqual([
-      [CommonActions.navigate('STACK_PRIVATE', { screen: 'MUSIC' })],
+      [CommonActions.navigate('STACK_PRIVATE', { screen: 'MUSIC' }, { pop: true })],
     ]);
     expect(ignored()).toEqual([{ name: 'MUSIC', reason: 'signed-out' }]);
   });

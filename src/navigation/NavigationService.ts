@@ -34,12 +34,16 @@ export function dispatch(action: NavigationAction): void {
 // tab's name is not known to the focused stack, so they are reached through it.
 const TAB_ROUTES: ReadonlySet<string> = new Set([Routes.HOME, Routes.PROGRESS, Routes.PROFILE]);
 
+// A route already in the history is returned to, closing the screens above
+// it, as the stacks did before their navigate came to always push.
+const RETURN_TO_OPEN = { pop: true } as const;
+
 export function navigate(name: string, params?: Params): void {
   if (TAB_ROUTES.has(name)) {
-    dispatch(CommonActions.navigate(Routes.HOME_TABS, { screen: name, params }));
+    dispatch(CommonActions.navigate(Routes.HOME_TABS, { screen: name, params }, RETURN_TO_OPEN));
     return;
   }
-  dispatch(CommonActions.navigate(name, params));
+  dispatch(CommonActions.navigate(name, params, RETURN_TO_OPEN));
 }
 
 export function resetRouteToTop(name: string, params?: Params): void {

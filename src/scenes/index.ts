@@ -65,12 +65,22 @@ export const ViewDocScene = lazyScene(() => import('./ViewDoc').then((m) => m.Vi
 export const AddEmailScene = ScenePlaceholder;
 export const BeginnerMeditations = ScenePlaceholder;
 export const BeginnerMeditationsInfoScreen = ScenePlaceholder;
-export const EbookBannerScene = ScenePlaceholder;
-export const EbookEmailScene = ScenePlaceholder;
-export const EbookFinishOTPScene = ScenePlaceholder;
-export const EbookFinishScene = ScenePlaceholder;
-export const EbookNotNowScene = ScenePlaceholder;
-export const EbookOTPScene = ScenePlaceholder;
+export const EbookBannerScene = lazyScene(() =>
+  import('./EbookBanner').then((m) => m.EbookBannerContainer),
+);
+export const EbookEmailScene = lazyScene(() =>
+  import('./EbookEmail').then((m) => m.EbookEmailContainer),
+);
+export const EbookFinishOTPScene = lazyScene(() =>
+  import('./EbookFinishOTP').then((m) => m.EbookFinishOTPContainer),
+);
+export const EbookFinishScene = lazyScene(() =>
+  import('./EbookFinish').then((m) => m.EbookFinishContainer),
+);
+export const EbookNotNowScene = lazyScene(() =>
+  import('./EbookNotNow').then((m) => m.EbookNotNowContainer),
+);
+export const EbookOTPScene = lazyScene(() => import('./EbookOTP').then((m) => m.EbookOTPContainer));
 export const EditEmailScene = ScenePlaceholder;
 export const EmailOTPScene = ScenePlaceholder;
 export const FundamentalsInfoScreen = ScenePlaceholder;

@@ -34,6 +34,7 @@ describe('named pictures', () => {
     ['CompletedPracticeOne', 'completed-practice-one.png'],
     ['CompletedPracticeTwo', 'completed-practice-two.png'],
     ['CompletedPracticeThree', 'completed-practice-three.png'],
+    ['EbookImage', 'ebook-image.png'],
     ['Essence', 'essence/essence.png'],
     ['Fundamentals', 'fundamentals_icon.png'],
     ['introMonk1', 'introImages/intro-monk-1.png'],

@@ -83,6 +83,14 @@ export const EVENTS_ADJUST = deepFreeze({
   CLICK_NEXT_EBOOK_EMAIL: 'ovjl07',
   CLICK_NEXT_EBOOK_OTP: 'p2n4jm',
   CLICK_NEXT_EBOOK_FINISH: 'q10yw8',
+  // The ebook's other steps and the e-mail change screens; a token may serve several events.
+  CLICK_EBOOK_NOT_NOW: 'k8v3rd',
+  EBOOK_NOT_NOW: 'u2c9hm',
+  CLICK_RESEND_EBOOK_OTP: 'r5x1fe',
+  EBOOK_FINISH_OTP: 't7j4wq',
+  EMAIL_CHANGE: 'e3m8za',
+  EMAIL_OTP: 'v9p2lc',
+  EMAIL_CHANGED: 'n6b5ty',
   // Sound cards and their specialist tag.
   CLICK_WATCH_MEDITATION: 'w7k2pa',
   CLICK_DOWNLOAD_MEDITATION: 'd4m9qe',

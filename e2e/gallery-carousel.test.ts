@@ -62,14 +62,14 @@ describe('the carousels in the gallery', () => {
     const page = await openCarousels(390);
     const frame = page.getByTestId('gallery-carousel-animated');
     await frame.scrollIntoViewIfNeeded();
-    await dotsBecome(frame, [wide, narrow, narrow, narrow, narrow]);
+    await dotsBecome(frame, [wide, narrow, narrow, narrow, narrow, narrow]);
 
     await frame.getByTestId('gallery-carousel-animated-next').click();
-    await dotsBecome(frame, [narrow, wide, narrow, narrow, narrow]);
+    await dotsBecome(frame, [narrow, wide, narrow, narrow, narrow, narrow]);
     expect(await shownPage(frame)).toBeCloseTo(1, 2);
 
     await frame.getByTestId('gallery-carousel-animated-goto').click();
-    await dotsBecome(frame, [narrow, narrow, wide, narrow, narrow]);
+    await dotsBecome(frame, [narrow, narrow, wide, narrow, narrow, narrow]);
     expect(await shownPage(frame)).toBeCloseTo(2, 2);
 
     // A finger let go two thirds of the way to the fourth page: the strip finishes the move.
@@ -78,7 +78,7 @@ describe('the carousels in the gallery', () => {
       strip.style.scrollSnapType = 'none';
       strip.scrollLeft = strip.clientWidth * 2.7;
     });
-    await dotsBecome(frame, [narrow, narrow, narrow, wide, narrow]);
+    await dotsBecome(frame, [narrow, narrow, narrow, wide, narrow, narrow]);
     await until(
       page,
       () => {
@@ -92,7 +92,7 @@ describe('the carousels in the gallery', () => {
     );
 
     await frame.getByTestId('gallery-carousel-animated-prev').click();
-    await dotsBecome(frame, [narrow, narrow, wide, narrow, narrow]);
+    await dotsBecome(frame, [narrow, narrow, wide, narrow, narrow, narrow]);
   });
 
   it('marks the current page among plain dots and reports it to a caller that keeps the index', async () => {

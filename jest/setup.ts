@@ -89,3 +89,25 @@ afterEach(() => {
     )
     .testAudio.reset();
 });
+
+// The system video player needs its native half: a still player that only
+// remembers whether it was asked to play.
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    useVideoPlayer: () => ({
+      playing: false,
+      currentTime: 0,
+      duration: 0,
+      loop: false,
+      play() {
+        this.playing = true;
+      },
+      pause() {
+        this.playing = false;
+      },
+      addListener: () => ({ remove: () => undefined }),
+    }),
+    VideoView: View,
+  };
+});

@@ -77,3 +77,5 @@ export { MenuItem } from './MenuItem';
 export type { MenuItemProps } from './MenuItem';
 export { TextLink } from './TextLink';
 export type { TextLinkProps } from './TextLink';
+export { Video } from './Video';
+export type { VideoProps } from './Video';

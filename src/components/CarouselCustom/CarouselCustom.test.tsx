@@ -31,6 +31,12 @@ describe('CarouselCustom', () => {
     expect(texts).toEqual(['próprio', 'Título', 'Descrição', 'Só a descrição']);
   });
 
+  it('draws a page video in a paused player, only on the page that has one', () => {
+    render(<CarouselCustom pageContent={[{ video: 'clip.mp4', mainText: 'Com vídeo' }, {}]} />);
+    expect(screen.getAllByTestId('video_box')).toHaveLength(1);
+    expect(screen.getByTestId('video_player')).toBeOnTheScreen();
+  });
+
   it.each([
     [false, 'carousel_pagination_dot_'],
     [true, 'animated_dot_'],

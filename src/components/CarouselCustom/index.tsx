@@ -6,6 +6,7 @@ import { useTheme } from '@/platform/styling';
 import { getTheme } from '@kit';
 
 import { AnimatedDot } from '../AnimatedDot';
+import { Video } from '../Video';
 import {
   CarouselWrapper,
   ItemCarousel,
@@ -42,12 +43,15 @@ export interface CarouselViewProps extends SharedProps {
 
 export type CarouselCustomProps = SharedProps & Partial<CarouselViewProps>;
 
+const PAGE_VIDEO = { alignSelf: 'center', borderRadius: 16 } as const;
+
 function Page({ page }: { page: CarouselPage }) {
   const hasText = !!page.mainText || !!page.descriptionText;
   return (
     <ItemCarousel>
       {page.image ? <PageImage source={page.image} resizeMode="contain" /> : null}
       {page.customComponent ?? null}
+      {page.video ? <Video source={page.video} style={PAGE_VIDEO} /> : null}
       {hasText ? (
         <TextBlock>
           {page.mainText ? <PageText>{page.mainText}</PageText> : null}

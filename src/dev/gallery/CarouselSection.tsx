@@ -65,6 +65,7 @@ const WITH_PICTURES: CarouselPage[] = [
     ),
     mainText: 'Um elemento próprio acima do texto',
   },
+  { video: '/api/media-files/video-apresentacao.mp4', mainText: 'Um vídeo, parado até o toque' },
   {},
 ];
 
@@ -162,7 +163,7 @@ export function CarouselSection() {
         title="Carrossel"
         note="Páginas da largura da janela; os pontos só indicam a página."
       >
-        <State label="Pontos animados: imagem, componente próprio, textos, página vazia">
+        <State label="Pontos animados: imagem, componente próprio, textos, vídeo, página vazia">
           <AnimatedCarousel />
         </State>
         <State label="Pontos simples, índice guardado pelo chamador">

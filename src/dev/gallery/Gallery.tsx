@@ -31,6 +31,7 @@ import {
 
 import { BottomSheetSection } from './BottomSheetSection';
 import { CarouselSection } from './CarouselSection';
+import { VideoSection } from './VideoSection';
 import { ChoicesSection } from './ChoicesSection';
 import { DialogsSection } from './DialogsSection';
 import { HomeRowsSection } from './HomeRowsSection';
@@ -471,6 +472,8 @@ export default function Gallery() {
           <CarouselSection />
 
           <LinesSection />
+
+          <VideoSection />
         </Content>
       </Page>
     </ThemeProvider>

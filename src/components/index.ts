@@ -79,3 +79,8 @@ export { TextLink } from './TextLink';
 export type { TextLinkProps } from './TextLink';
 export { Video } from './Video';
 export type { VideoProps } from './Video';
+// The app's own text fields.
+export { TextField } from './TextField';
+export type { TextFieldProps } from './TextField';
+export { TextInputV2 } from './TextInputV2';
+export type { TextInputV2Props } from './TextInputV2';

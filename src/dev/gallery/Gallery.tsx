@@ -32,6 +32,7 @@ import {
 import { BottomSheetSection } from './BottomSheetSection';
 import { CarouselSection } from './CarouselSection';
 import { VideoSection } from './VideoSection';
+import { TextFieldsSection } from './TextFieldsSection';
 import { ChoicesSection } from './ChoicesSection';
 import { DialogsSection } from './DialogsSection';
 import { HomeRowsSection } from './HomeRowsSection';
@@ -474,6 +475,8 @@ export default function Gallery() {
           <LinesSection />
 
           <VideoSection />
+
+          <TextFieldsSection />
         </Content>
       </Page>
     </ThemeProvider>

@@ -111,3 +111,27 @@ jest.mock('expo-video', () => {
     VideoView: View,
   };
 });
+
+// Capture, share and the cache folder: captures give a fixed PNG, shares are
+// recorded, and the cache lives in the in-memory file system above.
+jest.mock(
+  '@/platform/capture',
+  () => jest.requireActual('@/platform/capture/capture.testing').testCaptureModule,
+);
+jest.mock(
+  '@/platform/share',
+  () => jest.requireActual('@/platform/share/share.testing').testShareModule,
+);
+jest.mock('@/platform/cacheFiles', () => jest.requireActual('@/platform/cacheFiles/index.ts'));
+afterEach(() => {
+  jest
+    .requireActual<typeof import('@/platform/capture/capture.testing')>(
+      '@/platform/capture/capture.testing',
+    )
+    .testCapture.reset();
+  jest
+    .requireActual<typeof import('@/platform/share/share.testing')>(
+      '@/platform/share/share.testing',
+    )
+    .resetTestShare();
+});

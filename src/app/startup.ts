@@ -1,5 +1,6 @@
 import { requestNotificationPermission, type RemoteConfigDefaults } from '@/platform';
 import { REMOTE_CONFIG_DEFAULT_VALUES } from '@/config';
+import { CacheFiles } from '@/platform/cacheFiles';
 import { CodePushService } from '@/services/codePush';
 import { recordError } from '@/services/crashReporting';
 import { SetupPlayer } from '@/services/playerSetup';
@@ -34,6 +35,8 @@ export interface StartupServices {
   storage: Pick<typeof Storage, 'getToken' | 'getPreviousLogged'>;
   requestNotificationPermission: () => Promise<unknown>;
   recordError: (error: unknown) => void;
+  /** Removes share pictures an earlier run left in the cache. */
+  removeSharePictures?: () => Promise<unknown>;
 }
 
 export function appStartupServices(rootStore: RootStore): StartupServices {
@@ -49,6 +52,7 @@ export function appStartupServices(rootStore: RootStore): StartupServices {
     storage: Storage,
     requestNotificationPermission,
     recordError,
+    removeSharePictures: () => CacheFiles.removePictures(),
   };
 }
 
@@ -109,6 +113,7 @@ export async function runStartup(
 ): Promise<void> {
   const { recordError: record } = services;
   services.playerSetup.setup().catch(record);
+  services.removeSharePictures?.().catch(record);
 
   try {
     await services.theme.setup();

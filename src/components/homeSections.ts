@@ -13,3 +13,7 @@ export { WeekMeditationContainer as WeekMeditation } from './WeekMeditation';
 export type { WeekMeditationContainerProps as WeekMeditationProps } from './WeekMeditation';
 export { CarouselCustom } from './CarouselCustom';
 export type { CarouselCustomProps, CarouselPage } from './CarouselCustom';
+export { CardProgress } from './CardProgress';
+export type { CardProgressProps } from './CardProgress';
+export { ProgressShareImage } from './ProgressShareImage';
+export type { ProgressShareImageProps } from './ProgressShareImage';

@@ -25,6 +25,18 @@ export { MeditationHeader } from './MeditationHeader';
 export type { BgImageType, MeditationHeaderProps } from './MeditationHeader';
 export { MeditationStats } from './MeditationStats';
 export type { MeditationStatsProps } from './MeditationStats';
+// Share pictures, their capture frames and the share panel.
+export { MeditationShare } from './MeditationShare';
+export type { MeditationShareProps } from './MeditationShare';
+export { MeditationSpecialShare } from './MeditationSpecialShare';
+export type { MeditationSpecialShareProps } from './MeditationSpecialShare';
+export { ShareFooter } from './ShareFooter';
+export { HiddenPrintGenerator, PrintGenerator } from './PrintGenerator';
+export type { CaptureHandle, PrintGeneratorProps } from './PrintGenerator';
+export { ShareSocial } from './ShareSocial';
+export type { ShareSocialProps } from './ShareSocial';
+export { ShareImageView } from './ShareImageView';
+export type { ShareImageViewProps } from './ShareImageView';
 export { NewCardSound } from './NewCardSound';
 export type { NewCardSoundProps } from './NewCardSound';
 export { NewCardSoundList } from './NewCardSoundList';

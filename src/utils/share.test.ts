@@ -1,53 +1,41 @@
-import { Share } from 'react-native';
-
 import { ShareEnum } from '@/config/constants';
+import { testShare } from '@/platform/share/share.testing';
 
 import { printAndShare, shareContent } from './share';
 
-const share = jest.spyOn(Share, 'share');
-
-afterEach(() => {
-  share.mockReset();
-});
+const PNG = 'data:image/png;base64,AAAA';
 
 describe('shareContent', () => {
   it('opens the sheet with the options', async () => {
-    share.mockResolvedValueOnce({ action: Share.sharedAction });
     await shareContent({ title: 'Orvi', url: 'https://orvi.test/m/1', message: 'Medite comigo' });
-    expect(share).toHaveBeenCalledWith({
-      title: 'Orvi',
-      url: 'https://orvi.test/m/1',
-      message: 'Medite comigo',
-    });
+    expect(testShare.handed()).toMatchObject([
+      { method: 'open', title: 'Orvi', url: 'https://orvi.test/m/1', message: 'Medite comigo' },
+    ]);
   });
 
-  it.each([new Error(ShareEnum.USER_DID_NOT_SHARE), new Error('Share is not supported')])(
-    'swallows %p',
+  it.each([ShareEnum.USER_DID_NOT_SHARE, 'Share is not supported'])(
+    'swallows a sheet failing with %p',
     async (failure) => {
-      share.mockRejectedValueOnce(failure);
+      testShare.failNext(failure);
       await expect(shareContent({ title: 'Orvi', message: 'Oi' })).resolves.toBeUndefined();
     },
   );
 });
 
 describe('printAndShare', () => {
-  it('shares the capture as the url without waiting for the sheet to close', async () => {
-    share.mockReturnValueOnce(new Promise(() => undefined));
-    const capture = jest.fn(async () => 'data:image/png;base64,AAAA');
+  it('shares the capture as the url', async () => {
+    const capture = jest.fn(async () => PNG);
     await printAndShare({ current: { capture } }, 'Título', 'Mensagem');
-    expect(share).toHaveBeenCalledWith({
-      title: 'Título',
-      url: 'data:image/png;base64,AAAA',
-      message: 'Mensagem',
-    });
+    expect(testShare.handed()).toMatchObject([
+      { method: 'open', title: 'Título', message: 'Mensagem', url: 'picture', picture: PNG },
+    ]);
   });
 
   it.each([null, { current: null }, { current: {} }])(
     'shares an empty url when %p offers no capture',
     async (ref) => {
-      share.mockResolvedValueOnce({ action: Share.sharedAction });
       await printAndShare(ref, 'Título', 'Mensagem');
-      expect(share).toHaveBeenCalledWith({ title: 'Título', url: '', message: 'Mensagem' });
+      expect(testShare.handed()).toMatchObject([{ title: 'Título', url: '', message: 'Mensagem' }]);
     },
   );
 
@@ -58,6 +46,6 @@ describe('printAndShare', () => {
     await expect(printAndShare({ current: { capture } }, 'Título', 'Mensagem')).rejects.toThrow(
       'captura falhou',
     );
-    expect(share).not.toHaveBeenCalled();
+    expect(testShare.handed()).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { Share } from 'react-native';
+import { Share } from '@/platform/share';
 
 export type ShareContentOptions = { title?: string; url?: string; message?: string };
 
@@ -8,7 +8,7 @@ export type CaptureFrameRef =
 
 export async function shareContent({ title, url, message }: ShareContentOptions): Promise<void> {
   try {
-    await Share.share({ title, url, message: message ?? '' });
+    await Share.open({ title, url, message: message ?? '' });
   } catch {
     // Closing the sheet without sharing lands here too; neither is the user's problem.
   }

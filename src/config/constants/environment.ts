@@ -83,6 +83,9 @@ export const SHARE = deepFreeze({
   FINISHED: 'FINISHED',
 } as const);
 
+/** The app's Facebook application, named to Instagram Stories as the picture's source. */
+export const FACEBOOK_APP_ID = '100000000000001';
+
 /** Specialist code, as the backend sends it with a medium → the name shown. */
 export const SPECIALIST_NAME = deepFreeze({
   IRSA_NORVEK: 'Irsa Norvek',

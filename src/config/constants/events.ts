@@ -100,4 +100,7 @@ export const EVENTS_ADJUST = deepFreeze({
   CLICK_START_MEDITATING_START: 'h2q7xb',
   // The player's favourite button; the finished screen's progress share sends the same event.
   CLICK_FAVORITE_MEDITATION: 'k8v3rm',
+  // Taps on the share targets of the progress picture and of a medium's picture.
+  CLICK_SHARE_PROGRESS: 'k8p3rz',
+  CLICK_SHARE_PLAYER: 'v5m2cj',
 } as const);

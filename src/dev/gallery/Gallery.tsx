@@ -44,6 +44,7 @@ import { InputsSection } from './InputsSection';
 import { LinesSection } from './LinesSection';
 import { MeditationStatsSection } from './MeditationStatsSection';
 import { ScenesSection } from './ScenesSection';
+import { ShareSection } from './ShareSection';
 import { SoundCardsSection } from './SoundCardsSection';
 import { Content, Page, Row, Section, State } from './parts';
 
@@ -477,6 +478,8 @@ export default function Gallery() {
           <VideoSection />
 
           <TextFieldsSection />
+
+          <ShareSection />
         </Content>
       </Page>
     </ThemeProvider>

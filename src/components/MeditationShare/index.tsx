@@ -1,0 +1,91 @@
+import { IconLogo } from '@/assets/svgs';
+import { MonkFloating, PetPlayer } from '@/assets/images';
+import { If } from '@kit';
+
+import { MeditationStats } from '../MeditationStats';
+import {
+  BottomTextWrapper,
+  Image,
+  ImageWrapper,
+  InfoWrapper,
+  LogoWrapper,
+  SongName,
+  Title,
+  TopTextWrapper,
+  Wrapper,
+  wrapperContent,
+} from './styles';
+
+export interface MeditationShareProps {
+  backgroundColor?: string;
+  title?: string;
+  subTitle?: string;
+  /** The medium's name, in bold. */
+  songName?: string;
+  minutesMeditating?: number;
+  meditationsFinished?: number;
+  averageMinutes?: number;
+  /** The compact sizes of the share screen. */
+  exhibition?: boolean;
+  /** Shows the statistics; a missing value counts as true. */
+  isMeditation?: boolean;
+  bottomText?: string;
+  isPetContent?: boolean;
+}
+
+/** The picture of a practice: logo, what was done, a figure, the statistics and an invitation. */
+export function MeditationShare({
+  backgroundColor,
+  title,
+  subTitle,
+  songName,
+  minutesMeditating,
+  meditationsFinished,
+  averageMinutes,
+  exhibition = false,
+  isMeditation = true,
+  bottomText = '',
+  isPetContent = false,
+}: MeditationShareProps) {
+  const imageHeight = !exhibition ? 200 : isPetContent ? 120 : 150;
+  return (
+    <Wrapper
+      testID="meditation_share"
+      exhibition={exhibition}
+      style={backgroundColor ? { backgroundColor } : undefined}
+      contentContainerStyle={wrapperContent}
+    >
+      <LogoWrapper>
+        <IconLogo size={exhibition ? 0.7 : 1} />
+      </LogoWrapper>
+      <InfoWrapper>
+        <If condition={Boolean(title || subTitle || songName)}>
+          <TopTextWrapper testID="meditation_share_top_text">
+            {title ? <Title>{title}</Title> : null}
+            {subTitle ? <Title>{subTitle}</Title> : null}
+            {songName ? <SongName>{songName}</SongName> : null}
+          </TopTextWrapper>
+        </If>
+        <ImageWrapper>
+          <Image
+            testID={isPetContent ? 'meditation_share_pet' : 'meditation_share_monk'}
+            source={isPetContent ? PetPlayer : MonkFloating}
+            resizeMode="contain"
+            style={{ height: imageHeight }}
+          />
+        </ImageWrapper>
+        <If condition={isMeditation}>
+          <MeditationStats
+            minutesMeditating={minutesMeditating}
+            meditationsFinished={meditationsFinished}
+            averageMinutes={averageMinutes}
+            exhibition={exhibition}
+          />
+        </If>
+      </InfoWrapper>
+      <BottomTextWrapper>
+        <Title>{bottomText}</Title>
+      </BottomTextWrapper>
+    </Wrapper>
+  );
+}

@@ -1,0 +1,56 @@
+import { IconLogo } from '@/assets/svgs';
+import { MonkFloating } from '@/assets/images';
+import { useTheme } from '@/platform/styling';
+import { getTheme } from '@kit';
+
+import { ShareFooter } from '../ShareFooter';
+import {
+  Description,
+  Image,
+  ImageWrapper,
+  InfoWrapper,
+  LogoWrapper,
+  SpecialName,
+  Title,
+  Wrapper,
+  wrapperContent,
+} from './styles';
+
+export interface MeditationSpecialShareProps {
+  specialName?: string;
+  /** Colour of the three texts; the contrast white when not given. */
+  fontColor?: string;
+  backgroundColor?: string;
+}
+
+/** The picture of taking part in a special meditation event, with the store badges. */
+export function MeditationSpecialShare({
+  specialName,
+  fontColor,
+  backgroundColor,
+}: MeditationSpecialShareProps) {
+  const theme = useTheme();
+  const color = { color: fontColor || getTheme<string>('text.contrast')({ theme }) };
+  return (
+    <Wrapper
+      testID="meditation_special_share"
+      style={backgroundColor ? { backgroundColor } : undefined}
+      contentContainerStyle={wrapperContent}
+    >
+      <LogoWrapper>
+        <IconLogo size={1} />
+      </LogoWrapper>
+      <InfoWrapper>
+        <ImageWrapper>
+          <Image source={MonkFloating} resizeMode="contain" />
+        </ImageWrapper>
+        <Title style={color}>Estou participando do evento:</Title>
+        <SpecialName style={color}>{specialName}</SpecialName>
+        <Description style={color}>
+          Embarque nessa jornada de autoconhecimento rumo à uma versão melhor de si.
+        </Description>
+      </InfoWrapper>
+      <ShareFooter />
+    </Wrapper>
+  );
+}

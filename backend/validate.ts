@@ -45,7 +45,11 @@ export function msisdn(body: Body, key = 'msisdn'): string {
 
 export function email(body: Body, key = 'email'): string {
   const value = text(body, key).trim();
-  if (value.length > 254 || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value)) bad('E-mail inválido');
+  // A mail server takes at most 64 characters before the at sign.
+  const localPart = value.slice(0, value.indexOf('@'));
+  if (value.length > 254 || localPart.length > 64 || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value)) {
+    bad('E-mail inválido');
+  }
   return value;
 }
 

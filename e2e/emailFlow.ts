@@ -20,7 +20,11 @@ export type Account = typeof ANA;
 export const OFFER_LINK = '/E-book_Guia_Meditacao_Simplificada';
 
 /** Opens the app at `route` with a live session of the account, as a finished sign-in leaves it. */
-export async function openSignedIn(account: Account, route = '/'): Promise<AppSession> {
+export async function openSignedIn(
+  account: Account,
+  route = '/',
+  data: Record<string, string> = {},
+): Promise<AppSession> {
   const { token } = (await (await control('POST', '/sessions', { userId: account.id })).json()) as {
     token: string;
   };
@@ -29,7 +33,13 @@ export async function openSignedIn(account: Account, route = '/'): Promise<AppSe
     session: { logged: true, sessionStart: '2025-06-02 10:00:00', typeAuth: 'phone' },
   });
   const user = JSON.stringify({
-    data: { id: account.id, phone: account.phone, email: account.email, name: 'Conta de teste' },
+    data: {
+      id: account.id,
+      phone: account.phone,
+      email: account.email,
+      name: 'Conta de teste',
+      ...data,
+    },
   });
   return openApp(route, { storage: { 'secure:token': session, user } });
 }
@@ -96,4 +106,15 @@ export async function eventually(check: () => Promise<void>, withinMs = 15_000):
  */
 export async function passSeconds(page: Page, seconds: number): Promise<void> {
   for (let second = 0; second < seconds; second += 1) await page.clock.runFor(1000);
+}
+
+/** Opens a screen as the app's own navigation would (development builds only). */
+export async function openScreen(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    () => typeof (window as unknown as AppWindow).__orviNavigation?.navigate === 'function',
+  );
+  await page.evaluate(
+    (route) => (window as unknown as AppWindow).__orviNavigation.navigate(route),
+    name,
+  );
 }

@@ -9,7 +9,7 @@ const ScenePlaceholder = lazyScene(() =>
 
 // Meditation, player and content screens.
 export const CollectionScene = ScenePlaceholder;
-export const EssenceScene = ScenePlaceholder;
+export const EssenceScene = lazyScene(() => import('./Essence').then((m) => m.EssenceContainer));
 export const FundamentalsScene = ScenePlaceholder;
 export const MeditationFinishScene = ScenePlaceholder;
 export const MeditationSpecialScene = ScenePlaceholder;
@@ -31,7 +31,9 @@ export const BottomModalScene = lazyScene(() =>
 );
 export const CloseAccountScene = ScenePlaceholder;
 export const DownloadMyDataScene = ScenePlaceholder;
-export const EditProfileScene = ScenePlaceholder;
+export const EditProfileScene = lazyScene(() =>
+  import('./EditProfile').then((m) => m.EditProfileContainer),
+);
 export const ErrorModalScene = lazyScene(() =>
   import('./ErrorModal').then((m) => m.ErrorModalContainer),
 );
@@ -62,7 +64,7 @@ export const TermsScene = lazyScene(() => import('./Terms').then((m) => m.TermsC
 export const ViewDocScene = lazyScene(() => import('./ViewDoc').then((m) => m.ViewDocContainer));
 
 // Sharing, ebook, e-mail and journey screens.
-export const AddEmailScene = ScenePlaceholder;
+export const AddEmailScene = lazyScene(() => import('./AddEmail').then((m) => m.AddEmailContainer));
 export const BeginnerMeditations = ScenePlaceholder;
 export const BeginnerMeditationsInfoScreen = ScenePlaceholder;
 export const EbookBannerScene = lazyScene(() =>
@@ -81,10 +83,14 @@ export const EbookNotNowScene = lazyScene(() =>
   import('./EbookNotNow').then((m) => m.EbookNotNowContainer),
 );
 export const EbookOTPScene = lazyScene(() => import('./EbookOTP').then((m) => m.EbookOTPContainer));
-export const EditEmailScene = ScenePlaceholder;
-export const EmailOTPScene = ScenePlaceholder;
+export const EditEmailScene = lazyScene(() =>
+  import('./EditEmail').then((m) => m.EditEmailContainer),
+);
+export const EmailOTPScene = lazyScene(() => import('./EmailOTP').then((m) => m.EmailOTPContainer));
 export const FundamentalsInfoScreen = ScenePlaceholder;
-export const InfoMessageScene = ScenePlaceholder;
+export const InfoMessageScene = lazyScene(() =>
+  import('./InfoMessage').then((m) => m.InfoMessageContainer),
+);
 export const MindfulnessInfoScreen = ScenePlaceholder;
 export const MindfulnessScene = ScenePlaceholder;
 export const PetContentInfoScreen = ScenePlaceholder;

@@ -677,7 +677,12 @@ export class UserStore extends PersistedStore {
     await this.restored;
     const previous = { deviceId: this.data.deviceId, nickname: this.data.nickname };
     runInAction(() => {
-      this.data = { ...this.data, deviceId, ...(present(nickname) ? { nickname } : {}) };
+      // A device id is written, and sent, only when one is given.
+      this.data = {
+        ...this.data,
+        ...(deviceId !== undefined ? { deviceId } : {}),
+        ...(present(nickname) ? { nickname } : {}),
+      };
     });
     const sent = { deviceId: this.data.deviceId, nickname: this.data.nickname };
     try {

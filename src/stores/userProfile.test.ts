@@ -239,6 +239,21 @@ describe('the profile', () => {
     expect(read(store)).toEqual(before);
   });
 
+  it('a nickname edit keeps the device id, and sends one only when given', async () => {
+    const store = await signedIn();
+    runInAction(() => {
+      store.data = { ...store.data, deviceId: 'aparelho-1' };
+    });
+    await store.onSaveDataUser({ nickname: 'Aninha' });
+    expect(store.data).toMatchObject({ nickname: 'Aninha', deviceId: 'aparelho-1' });
+    await store.onSaveDataUser({ nickname: 'Ana B', deviceId: 'aparelho-2' });
+    expect(store.data.deviceId).toBe('aparelho-2');
+    expect(bodiesSentTo(backend, partialUpdate(ANA.id))).toEqual([
+      { nickname: 'Aninha', deviceOs: 'IOS' },
+      { nickname: 'Ana B', deviceId: 'aparelho-2', deviceOs: 'IOS' },
+    ]);
+  });
+
   it.each([
     [
       'an answer without a reminder time',

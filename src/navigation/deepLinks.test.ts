@@ -81,6 +81,12 @@ describe('a link of a signed-in user', () => {
       'HOME',
       { objectiveID: 'conceitos-da-meditacao', ...ids('C1') },
     ],
+    // Share links of a kind no other path opens.
+    ['share?id=12&name=calma&page=COLLECTION', 'HOME', {}],
+    ['share?id=&name=&page=', 'HOME', {}],
+    ['highlights/?objectiveType=undefined&objective=undefined&media=D1', 'HOME', {}],
+    ['pet-content/?media=D1', 'HOME', {}],
+    ['music/?collection=C1&media=D1', 'MUSIC', ids('C1', U, 'D1')],
     ['profile', 'PROFILE', {}],
     ['perfil', 'PROFILE', {}],
     ['Perfil', 'PROFILE', {}],
@@ -135,7 +141,6 @@ describe('a link of a signed-in user', () => {
   });
 
   it.each([
-    ['share?id=12&name=calma&page=COLLECTION', 'not-in-table', 'share'],
     ['player', 'not-in-table', '(other)'],
     ['close-account', 'not-in-table', '(other)'],
     ['login', 'not-in-table', '(other)'],

@@ -168,6 +168,10 @@ const FIXED_REWRITES: Record<string, string> = {
   profile: 'profile',
   perfil: 'profile',
   Perfil: 'profile',
+  // Share links whose kind no path of the table opens still open the app: at home.
+  share: 'home',
+  highlights: 'home',
+  'pet-content': 'home',
 };
 
 /**
@@ -179,7 +183,8 @@ export function rewriteLinkPath(path: string): string {
   const query = readLinkQuery(path);
   const value = (name: string) => encodeURIComponent(own(query, name) ?? NONE);
   const ids = () => `${value('collection')}/${value('meditation')}/${value('media')}/`;
-  const base = (path.split('?')[0] ?? '').replace(/^\//, '');
+  // The player's links put a "/" before their query ("music/?collection=...").
+  const base = (path.split('?')[0] ?? '').replace(/^\//, '').replace(/\/$/, '');
 
   if (base === 'objectives') {
     if (own(query, 'objective') === NONE) {
@@ -216,8 +221,6 @@ function valuesAreIds(routes: readonly AnyRoute[]): boolean {
 }
 
 const KNOWN_NAMES = new Set([
-  // The share service's links come back here and open nothing.
-  'share',
   'objectives',
   'o-que-e-meditacao',
   'o-que-e-meditacao-iniciantes',

@@ -11,17 +11,21 @@ const ScenePlaceholder = lazyScene(() =>
 export const CollectionScene = ScenePlaceholder;
 export const EssenceScene = lazyScene(() => import('./Essence').then((m) => m.EssenceContainer));
 export const FundamentalsScene = ScenePlaceholder;
-export const MeditationFinishScene = ScenePlaceholder;
+export const MeditationFinishScene = lazyScene(() =>
+  import('./MeditationFinish').then((m) => m.MeditationFinishContainer),
+);
 export const MeditationSpecialScene = ScenePlaceholder;
 export const MusicScene = ScenePlaceholder;
 export const ObjectivesAndConceptsScene = ScenePlaceholder;
 export const OnboardingCompletedPractice = ScenePlaceholder;
 export const PlayerScene = lazyScene(() => import('./Player').then((m) => m.PlayerContainer));
 export const PlayerSoundlessScene = ScenePlaceholder;
-export const PlayerVideoScene = ScenePlaceholder;
+export const PlayerVideoScene = lazyScene(() =>
+  import('./PlayerVideo').then((m) => m.PlayerVideoContainer),
+);
 export const QuickMeditationsScene = ScenePlaceholder;
 export const SearchScene = ScenePlaceholder;
-export const ShareScene = ScenePlaceholder;
+export const ShareScene = lazyScene(() => import('./Share').then((m) => m.ShareContainer));
 export const UnguidedMeditationsScene = ScenePlaceholder;
 export const UnguidedMeditationsSelectTimeScene = ScenePlaceholder;
 
@@ -94,4 +98,6 @@ export const InfoMessageScene = lazyScene(() =>
 export const MindfulnessInfoScreen = ScenePlaceholder;
 export const MindfulnessScene = ScenePlaceholder;
 export const PetContentInfoScreen = ScenePlaceholder;
-export const ShareImage = ScenePlaceholder;
+export const ShareImage = lazyScene(() =>
+  import('./ShareImage').then((m) => m.ShareImageContainer),
+);

@@ -3,10 +3,19 @@ import { DynamicLinks } from '@/platform';
 import { dynamicLink, shareLink } from './dynamicLink';
 
 describe('the share links', () => {
-  it('point at the share page with the three values as they were handed over', () => {
+  it('point at the share page with the three values', () => {
     expect(
       shareLink({ id: '12', name: 'calma', page: 'COLLECTION' }, 'https://orvi.page.link'),
     ).toBe('https://orvi.page.link/share?id=12&name=calma&page=COLLECTION');
+  });
+
+  it('encode each value, and read them back whole', () => {
+    const target = { id: 'a/b?c', name: 'Sono & calma=paz', page: 'COLLECTION#1' };
+    const link = shareLink(target, 'https://orvi.page.link');
+    expect(link).toBe(
+      'https://orvi.page.link/share?id=a%2Fb%3Fc&name=Sono%20%26%20calma%3Dpaz&page=COLLECTION%231',
+    );
+    expect(dynamicLink.handleLink({ url: link })).toEqual(target);
   });
 
   it('ask the link service for a short link to that address', async () => {
@@ -44,6 +53,11 @@ describe('the share links', () => {
       { id: 'PLAYER', name: '7', page: 'sono' },
     ],
     ['missing pieces', { url: 'https://orvi.app/share?id=12' }, { id: '12', name: '', page: '' }],
+    [
+      'a stray "%" of an old link, kept as it came',
+      { url: 'https://orvi.app/share?id=1&name=50%&page=P' },
+      { id: '1', name: '50%', page: 'P' },
+    ],
   ])('read %s back', (_case, link, expected) => {
     expect(dynamicLink.handleLink(link)).toEqual(expected);
   });

@@ -6,18 +6,31 @@ export interface ShareTarget {
   page: string;
 }
 
-/** The share address the short link stands for, with the values as they were handed over. */
+/**
+ * The share address the short link stands for. Each value is encoded, so a
+ * name such as "Sono & calma" cannot cut the address or add a value of its own.
+ */
 export function shareLink(
   { id, name, page }: ShareTarget,
   domain = Env.APP_DEEPLINK_DOMAIN,
 ): string {
-  return `${domain}/share?id=${id}&name=${name}&page=${page}`;
+  const value = encodeURIComponent;
+  return `${domain}/share?id=${value(id)}&name=${value(name)}&page=${value(page)}`;
+}
+
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    // A stray "%" of an old link: the text as it came.
+    return text;
+  }
 }
 
 function valueOf(piece: string | undefined): string {
   if (piece === undefined) return '';
   const at = piece.indexOf('=');
-  return at < 0 ? '' : piece.slice(at + 1);
+  return at < 0 ? '' : decoded(piece.slice(at + 1));
 }
 
 /** Builds the short share links and reads them back. */

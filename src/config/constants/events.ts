@@ -103,4 +103,8 @@ export const EVENTS_ADJUST = deepFreeze({
   // Taps on the share targets of the progress picture and of a medium's picture.
   CLICK_SHARE_PROGRESS: 'k8p3rz',
   CLICK_SHARE_PLAYER: 'v5m2cj',
+  // The finished screen: its details in the mindfulness collection, its close there, its share.
+  MINDFULNESS_FINISH_DETAILS: 'n4d7tq',
+  CLICK_CONTINUE_MINDFULNESS_FINISH: 'c6w2yb',
+  CLICK_SHARE_FINISHED: 'r3j8fx',
 } as const);

@@ -173,11 +173,17 @@ export const userRoutes: Route[] = [
     path: '/user/v1/app/send-data/:userId',
     handler: (ctx) => {
       const user = requireOwner(ctx, ctx.params.userId);
-      const address = email(objectBody(ctx.body));
+      // The address the app sends is not where the data goes: only the
+      // account's own address receives it, so a typed one cannot pull it out.
+      const typed = optionalText(objectBody(ctx.body), 'email') ?? '';
+      if (typed !== '') email({ email: typed });
+      if (user.email === '') {
+        throw new HttpError(422, 'Cadastre um e-mail para receber seus dados');
+      }
       send(
         ctx,
-        { kind: 'data-export', to: address, userId: user.id },
-        `[e-mail] dados do usuário enviados para ${address}`,
+        { kind: 'data-export', to: user.email, userId: user.id },
+        `[e-mail] dados do usuário enviados para ${user.email}`,
       );
       return done();
     },
@@ -214,7 +220,9 @@ export const userRoutes: Route[] = [
       const user = requireOwner(ctx, ctx.params.userId);
       const body = objectBody(ctx.body);
       if (body.userId !== user.id) bad('Campo "userId" deve ser o do usuário');
-      email(body);
+      // The closing is told to the account's own address; a typed one, when
+      // given, must at least be an address.
+      if ((optionalText(body, 'email') ?? '') !== '') email(body);
       const { state } = ctx;
       state.users.delete(user.id);
       state.statistics.delete(user.id);

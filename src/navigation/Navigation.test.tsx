@@ -182,6 +182,20 @@ describe('Navigation: screen views', () => {
     expect(screenViews()).toEqual([{ firebase: ['screenName', { sn: 'orvi:player' }] }]);
   });
 
+  it('navigating to a route in the history returns to it instead of opening it again', async () => {
+    renderNavigation({ token: TOKEN });
+    await screen.findByTestId('scene-HOME');
+    for (const route of ['COLLECTION', 'MUSIC', 'SEARCH']) {
+      go(() => NavigationService.navigate(route));
+      await screen.findByTestId(`scene-${route}`);
+    }
+    go(() => NavigationService.navigate('MUSIC'));
+    expect(NavigationService.getCurrentRoute()).toBe('MUSIC');
+    expect(screen.queryByTestId('scene-SEARCH')).toBeNull();
+    go(() => NavigationService.goBack());
+    expect(NavigationService.getCurrentRoute()).toBe('COLLECTION');
+  });
+
   it('opening a dialog of the modal stack reports the dialog', async () => {
     renderNavigation({ token: TOKEN });
     await screen.findByTestId('scene-HOME');

@@ -33,8 +33,12 @@ export const UnguidedMeditationsSelectTimeScene = ScenePlaceholder;
 export const BottomModalScene = lazyScene(() =>
   import('./BottomModal').then((m) => m.BottomModalContainer),
 );
-export const CloseAccountScene = ScenePlaceholder;
-export const DownloadMyDataScene = ScenePlaceholder;
+export const CloseAccountScene = lazyScene(() =>
+  import('./CloseAccount').then((m) => m.CloseAccountContainer),
+);
+export const DownloadMyDataScene = lazyScene(() =>
+  import('./DownloadMyData').then((m) => m.DownloadMyDataContainer),
+);
 export const EditProfileScene = lazyScene(() =>
   import('./EditProfile').then((m) => m.EditProfileContainer),
 );
@@ -58,11 +62,11 @@ export const HomeScene = ScenePlaceholder;
 /** Not a route: the root component shows it while loading. */
 export const LoadingScene = ScenePlaceholder;
 export const LoginScene = lazyScene(() => import('./Login').then((m) => m.LoginContainer));
-export const MyDataScene = ScenePlaceholder;
+export const MyDataScene = lazyScene(() => import('./MyData').then((m) => m.MyDataContainer));
 export const MyDownloadsScene = ScenePlaceholder;
-export const ProfileScene = ScenePlaceholder;
+export const ProfileScene = lazyScene(() => import('./Profile').then((m) => m.ProfileContainer));
 export const ProgressScene = ScenePlaceholder;
-export const SettingsScene = ScenePlaceholder;
+export const SettingsScene = lazyScene(() => import('./Settings').then((m) => m.SettingsContainer));
 export const SoundsBackgroundScene = ScenePlaceholder;
 export const TermsScene = lazyScene(() => import('./Terms').then((m) => m.TermsContainer));
 export const ViewDocScene = lazyScene(() => import('./ViewDoc').then((m) => m.ViewDocContainer));

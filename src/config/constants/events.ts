@@ -107,4 +107,8 @@ export const EVENTS_ADJUST = deepFreeze({
   MINDFULNESS_FINISH_DETAILS: 'n4d7tq',
   CLICK_CONTINUE_MINDFULNESS_FINISH: 'c6w2yb',
   CLICK_SHARE_FINISHED: 'r3j8fx',
+  // The profile's user-data events: its opening and the two e-mail rows.
+  VIEW_PROFILE_USER_DATA: 'p8d3ku',
+  CLICK_PROFILE_ADD_EMAIL: 'm5e2va',
+  CLICK_PROFILE_EDIT_EMAIL: 'k9r4tc',
 } as const);

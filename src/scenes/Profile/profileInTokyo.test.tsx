@@ -1,0 +1,14 @@
+/**
+ * @jest-environment ./jest/systemTimeZoneEnvironment.ts
+ * @system-time-zone Asia/Tokyo
+ */
+import { describeProfileReminder } from './profileCases';
+
+jest.mock('@/platform/haptics', () => ({ Haptic: { trigger: jest.fn() } }));
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: (props: object) => <MockView {...props} /> };
+});
+
+// Twelve hours ahead of São Paulo.
+describeProfileReminder('Tokyo', 12);

@@ -2,7 +2,8 @@ import { Button } from '@/components/Button';
 import { KeyboardAvoidingView } from '@/components/KeyboardAvoidingView';
 import { Scene } from '@/components/Scene';
 import { useTheme } from '@/platform/styling';
-import { getTheme, isIOS, moderateVerticalScale, TextInput } from '@kit';
+import { TextField } from '@/components/TextField';
+import { getTheme, isIOS, moderateVerticalScale } from '@kit';
 
 import { Bottom, Body, Paragraph, RequestScene, Screen, Title } from './styles';
 
@@ -33,7 +34,9 @@ export function RequestForm(props: RequestFormProps) {
             {props.paragraphs.map((text) => (
               <Paragraph key={text}>{text}</Paragraph>
             ))}
-            <TextInput
+            <TextField
+              border="primary"
+              background="primary"
               id="input_email"
               accessibility="E-mail"
               value={props.email}

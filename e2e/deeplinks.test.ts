@@ -1,13 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppWindow } from './browser';
-
-const TOKEN = JSON.stringify({
-  accessToken: 'e2e-token',
-  session: { logged: true, sessionStart: '2024-01-01 10:00:00', typeAuth: 'phone' },
-});
-const USER = JSON.stringify({ data: { phone: '11987654321', name: 'Ana Souza' } });
-const SIGNED_IN = { 'secure:token': TOKEN, user: USER };
+import { signedInStorage } from './session';
 
 const shownScene = (page: Page) =>
   page.locator('[data-testid^="scene-"]:visible').first().getAttribute('data-testid');
@@ -26,7 +20,7 @@ describe('a link opened in the browser', () => {
     ['/perfil', 'scene-PROFILE', '/profile'],
     ['/Dormir_Melhor', 'scene-OBJECTIVES_AND_CONCEPTS', null],
   ])('%s opens %s for a signed-in user', async (link, scene, address) => {
-    const { page } = await openApp(link, { storage: SIGNED_IN });
+    const { page } = await openApp(link, { storage: await signedInStorage() });
     await page.getByTestId(scene).waitFor();
     expect(await shownScene(page)).toBe(scene);
     if (address) await page.waitForURL((url) => url.pathname === address);
@@ -36,7 +30,7 @@ describe('a link opened in the browser', () => {
     ['/player', 'not-in-table'],
     ['/music?collection=..%2F..%2Fuser', 'refused-value'],
   ])('%s leaves a signed-in user on home', async (link, reason) => {
-    const { page } = await openApp(link, { storage: SIGNED_IN });
+    const { page } = await openApp(link, { storage: await signedInStorage() });
     await page.getByTestId('scene-HOME').waitFor();
     expect(await shownScene(page)).toBe('scene-HOME');
     expect(await ignoredLinks(page)).toContainEqual(expect.objectContaining({ reason }));

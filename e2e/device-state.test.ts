@@ -2,12 +2,15 @@ import type { Page } from 'playwright-core';
 
 import { control } from './backend';
 import { appUrl, openApp, screenshot, type AppWindow } from './browser';
+import { ANA, liveToken } from './session';
 
 const REMOTE_CONFIG_PATH = '/fixtures/remote-config';
 const MUSIC_PATH = '/media/featured-collection/MUSIC';
-const TOKEN = JSON.stringify({
-  accessToken: 'e2e-token',
-  session: { logged: true, sessionStart: '2024-01-01 10:00:00', typeAuth: 'phone' },
+// A live session of the backend's user, made again before each test: home asks for her data.
+let TOKEN = '';
+const USER_RECORD = JSON.stringify({ data: ANA });
+beforeEach(async () => {
+  TOKEN = await liveToken();
 });
 
 // The version that wrote the snapshots is the running one, so they are restored as they are.
@@ -76,9 +79,13 @@ describe('a remote configuration that does not answer', () => {
     const session = await openApp('about:blank');
     const { page } = session;
     await page.clock.install();
-    await session.context.addInitScript((token) => {
-      localStorage.setItem('secure:token', token);
-    }, TOKEN);
+    await session.context.addInitScript(
+      ([token, user]) => {
+        localStorage.setItem('secure:token', token);
+        localStorage.setItem('user', user);
+      },
+      [TOKEN, USER_RECORD] as const,
+    );
     await page.goto(new URL('/', appUrl()).toString());
     await page.getByTestId('loading-scene').waitFor();
     await backendHas(REMOTE_CONFIG_PATH);

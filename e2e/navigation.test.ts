@@ -1,26 +1,28 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, type AppWindow } from './browser';
+import { ANA, liveToken } from './session';
 
-const TOKEN = JSON.stringify({
-  accessToken: 'e2e-token',
-  session: { logged: true, sessionStart: '2024-01-01 10:00:00', typeAuth: 'phone' },
-});
+// A live session of the backend's user, with her record: home asks for her data.
+const TOKEN = 'live';
+const USER_RECORD = JSON.stringify({ data: ANA });
 
 type Session = { token?: string; previousLogged?: boolean };
 
 /** Opens the app once, stores the session values, and starts it again over them. */
 async function startWith({ token, previousLogged }: Session) {
+  const storedToken = token === TOKEN ? await liveToken() : token;
   const session = await openApp('/');
   const { page } = session;
   await page.locator('[data-testid^="scene-"]:visible').first().waitFor();
   await page.evaluate(
-    ({ storedToken, previous }) => {
+    ({ storedToken, previous, user }) => {
       localStorage.clear();
       if (storedToken) localStorage.setItem('secure:token', storedToken);
+      if (storedToken) localStorage.setItem('user', user);
       if (previous) localStorage.setItem('previous_logged', 'true');
     },
-    { storedToken: token, previous: previousLogged },
+    { storedToken, previous: previousLogged, user: USER_RECORD },
   );
   await page.reload();
   return session;

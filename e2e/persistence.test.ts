@@ -1,9 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppWindow } from './browser';
+import { ANA, liveToken } from './session';
 
 // What non-production builds expose on the window for this runner.
-const TOKEN = JSON.stringify({ accessToken: 'e2e-token', session: { logged: true } });
+// A live session of the backend's user, made again before each test: home asks for her data.
+let TOKEN = '';
+const USER_RECORD = JSON.stringify({ data: ANA });
+beforeEach(async () => {
+  TOKEN = await liveToken();
+});
 
 /** Waits for the root screen and for every store's restore to end. */
 async function storesReady(page: Page) {
@@ -43,7 +49,13 @@ async function preparedApp() {
   await storesReady(page);
   await ignoreDialog(page, 'FAVORITE');
   await page.waitForFunction(() => localStorage.getItem('app') === '{"modaisIgnore":["FAVORITE"]}');
-  await page.evaluate((token) => localStorage.setItem('secure:token', token), TOKEN);
+  await page.evaluate(
+    ([token, user]) => {
+      localStorage.setItem('secure:token', token);
+      localStorage.setItem('user', user);
+    },
+    [TOKEN, USER_RECORD] as const,
+  );
   return session;
 }
 

@@ -5,12 +5,15 @@ import { LOCAL_API_PREFIX } from '../scripts/settings';
 import { startStaticServer, type RunningServer } from '../scripts/serve';
 import { control } from './backend';
 import { backendUrl, openApp, screenshot, type AppWindow } from './browser';
+import { ANA, liveToken } from './session';
 
 const REMOTE_CONFIG_PATH = '/fixtures/remote-config';
 
-const TOKEN = JSON.stringify({
-  accessToken: 'e2e-token',
-  session: { logged: true, sessionStart: '2024-01-01 10:00:00', typeAuth: 'phone' },
+// A live session of the backend's user, made again before each test: home asks for her data.
+let TOKEN = '';
+const USER_RECORD = JSON.stringify({ data: ANA });
+beforeEach(async () => {
+  TOKEN = await liveToken();
 });
 
 const rule = (allowedVersions: string[], titleMessage: string, descriptionMessage: string) => ({
@@ -34,7 +37,7 @@ const serveRemoteConfig = (document: object) =>
     body: document,
   });
 
-const storedToken = { storage: { 'secure:token': TOKEN } };
+const storedToken = () => ({ storage: { 'secure:token': TOKEN, user: USER_RECORD } });
 
 let prd: RunningServer;
 
@@ -66,14 +69,14 @@ describe('starting the app', () => {
   });
 
   it('lands on home with a stored token', async () => {
-    const { page } = await openApp('/', storedToken);
+    const { page } = await openApp('/', storedToken());
     await page.getByTestId('scene-HOME').waitFor();
     await page.waitForURL((url) => url.pathname === '/home');
   });
 
   it('in production covers everything with the forced update when the running version is not allowed', async () => {
     await serveRemoteConfig(BOTH_RULES);
-    const { page } = await openApp(`${prd.url}/`, storedToken);
+    const { page } = await openApp(`${prd.url}/`, storedToken());
     const cover = page.getByTestId('force-update');
     await cover.waitFor();
     await expect(cover.textContent()).resolves.toContain('Nova versão do Orvi');
@@ -107,7 +110,7 @@ describe('starting the app', () => {
 
   it('outside production shows no update screen even with that rule', async () => {
     await serveRemoteConfig(BOTH_RULES);
-    const { page } = await openApp('/', storedToken);
+    const { page } = await openApp('/', storedToken());
     await page.getByTestId('scene-HOME').waitFor();
     const flags = await page.evaluate(() => {
       const { config } = (window as unknown as AppWindow).__orviStores;
@@ -124,7 +127,7 @@ describe('starting the app', () => {
   });
 
   it('in production without a "ForceUpdate" value still hands up the stored session', async () => {
-    const { page } = await openApp(`${prd.url}/`, storedToken);
+    const { page } = await openApp(`${prd.url}/`, storedToken());
     await page.getByTestId('scene-HOME').waitFor();
     expect(await page.getByTestId('force-update').count()).toBe(0);
     expect(await page.getByTestId('optional-update').count()).toBe(0);
@@ -133,19 +136,23 @@ describe('starting the app', () => {
   it('ends loading when the notification request fails', async () => {
     const session = await openApp('about:blank');
     const { page, context } = session;
-    await context.addInitScript((token) => {
-      localStorage.setItem('secure:token', token);
-      // Crash reporting records only on a device whose user authorised tracking.
-      localStorage.setItem('dev:tracking-status', 'authorized');
-      Object.defineProperty(window, 'Notification', {
-        configurable: true,
-        value: {
-          get permission(): string {
-            throw new Error('notification permission refused');
+    await context.addInitScript(
+      ([token, user]) => {
+        localStorage.setItem('secure:token', token);
+        localStorage.setItem('user', user);
+        // Crash reporting records only on a device whose user authorised tracking.
+        localStorage.setItem('dev:tracking-status', 'authorized');
+        Object.defineProperty(window, 'Notification', {
+          configurable: true,
+          value: {
+            get permission(): string {
+              throw new Error('notification permission refused');
+            },
           },
-        },
-      });
-    }, TOKEN);
+        });
+      },
+      [TOKEN, USER_RECORD] as const,
+    );
     await page.goto(new URL('/', process.env.E2E_APP_URL).toString());
     await page.getByTestId('scene-HOME').waitFor();
     const recorded = await page.evaluate(() =>

@@ -5,16 +5,19 @@ import { LOCAL_API_PREFIX, LOCAL_APP_ID_ANDROID } from '../scripts/settings';
 import { startStaticServer, type RunningServer } from '../scripts/serve';
 import { control } from './backend';
 import { backendUrl, openApp, screenshot } from './browser';
+import { ANA, liveToken } from './session';
 
 // The production build names the app in the stores as the local settings do.
 const STORE_PAGE = `https://play.google.com/store/apps/details?id=${LOCAL_APP_ID_ANDROID}`;
 const REMOTE_CONFIG_PATH = '/fixtures/remote-config';
 
-const TOKEN = JSON.stringify({
-  accessToken: 'e2e-token',
-  session: { logged: true, sessionStart: '2024-01-01 10:00:00', typeAuth: 'phone' },
+// A live session of the backend's user, made again before each test: home asks for her data.
+let TOKEN = '';
+const USER_RECORD = JSON.stringify({ data: ANA });
+beforeEach(async () => {
+  TOKEN = await liveToken();
 });
-const storedToken = { storage: { 'secure:token': TOKEN } };
+const storedToken = () => ({ storage: { 'secure:token': TOKEN, user: USER_RECORD } });
 
 const rule = (allowedVersions: string[], titleMessage: string, descriptionMessage: string) => ({
   allowedVersions,
@@ -67,7 +70,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 describe('the update screens at start', () => {
   it('in production, a forced rule covers the app and its button opens the store page', async () => {
     await serveRemoteConfig({ ForceUpdate: FORCED, OptionalUpdate: OPTIONAL });
-    const { page, context } = await openApp(`${prd.url}/`, storedToken);
+    const { page, context } = await openApp(`${prd.url}/`, storedToken());
     const cover = page.getByTestId('force-update');
     await cover.waitFor();
     expect(await cover.textContent()).toContain('Leva só um minuto.');
@@ -85,7 +88,7 @@ describe('the update screens at start', () => {
 
   it('in production, an optional rule offers the store page and lets the user go home', async () => {
     await serveRemoteConfig({ OptionalUpdate: OPTIONAL });
-    const { page, context } = await openApp(`${prd.url}/`, storedToken);
+    const { page, context } = await openApp(`${prd.url}/`, storedToken());
     const cover = page.getByTestId('optional-update');
     await cover.waitFor();
     expect(await cover.textContent()).toContain('Há novidades para você.');
@@ -104,7 +107,7 @@ describe('the update screens at start', () => {
 
   it('outside production never shows either screen', async () => {
     await serveRemoteConfig({ ForceUpdate: FORCED, OptionalUpdate: OPTIONAL });
-    const { page } = await openApp('/', storedToken);
+    const { page } = await openApp('/', storedToken());
     await page.getByTestId('scene-HOME').waitFor();
     expect(await page.getByTestId('force-update').count()).toBe(0);
     expect(await page.getByTestId('optional-update').count()).toBe(0);

@@ -58,7 +58,7 @@ export const FormPhoneScene = lazyScene(() => import('./FormPhone').then((m) => 
 export const FormScheduleScene = lazyScene(() =>
   import('./FormSchedule').then((m) => m.FormScheduleContainer),
 );
-export const HomeScene = ScenePlaceholder;
+export const HomeScene = lazyScene(() => import('./Home').then((m) => m.HomeContainer));
 /** Not a route: the root component shows it while loading. */
 export const LoadingScene = ScenePlaceholder;
 export const LoginScene = lazyScene(() => import('./Login').then((m) => m.LoginContainer));

@@ -4,6 +4,7 @@ import { observer } from '@/platform/state';
 import { backendColor } from '@/utils/backendColor';
 
 import { useThemeColor } from '../soundLists/theme';
+import { useStoredPicture } from '../storedPicture';
 import {
   Card,
   CardContent,
@@ -29,6 +30,7 @@ export const CardSpecialMeditation = observer(function CardSpecialMeditation({
   // Backend colours reach the style only as plain hex colours.
   const background = backendColor(card?.style?.backgroundColor, useThemeColor('info.dark'));
   const tint = backendColor(card?.style?.fontColor, useThemeColor('brand.primary.contrast'));
+  const picture = useStoredPicture(card?.icon);
   return (
     <>
       <Label>{title}</Label>
@@ -37,8 +39,8 @@ export const CardSpecialMeditation = observer(function CardSpecialMeditation({
           <WaveCardSpecial width={WAVE_WIDTH} height={80} preserveAspectRatio="none" />
         </WaveCardSpecialStyled>
         <CardContent>
-          {card?.icon ? (
-            <Image testID="card_special_meditation_image" source={{ uri: card.icon }} />
+          {picture ? (
+            <Image testID="card_special_meditation_image" source={{ uri: picture }} />
           ) : null}
           <WrapperText>
             <Title tint={tint}>{card?.title}</Title>

@@ -1,6 +1,8 @@
 export * from './firebase';
 export { Adjust, AdjustConfig, AdjustEvent } from './adjust';
 export type { AdjustEnvironment, AdjustFacility, AdjustLogLevel } from './adjust';
+export { MarketingCloud } from './marketingCloud';
+export type { MarketingCloudFacility } from './marketingCloud';
 export { Sentry } from './sentry';
 export type {
   SentryBreadcrumb,

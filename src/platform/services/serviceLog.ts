@@ -12,7 +12,8 @@ export type ServiceName =
   | 'dynamicLinks'
   | 'adjust'
   | 'sentry'
-  | 'updates';
+  | 'updates'
+  | 'marketingCloud';
 
 export interface ServiceLogEntry {
   /** Increases by one per entry, also across `clear`, so a reader can ask for what is new. */

@@ -9,7 +9,7 @@ import {
   runInAction,
   SecureStore,
 } from '@/platform';
-import * as Loading from '@/scenes/Loading';
+import * as Scenes from '@/scenes';
 import { Storage } from '@/services/storage';
 import { RootStore } from '@/stores';
 
@@ -94,8 +94,8 @@ describe('the root boundary', () => {
   it('shows the reset screen when a screen above the navigation fails, and draws again after it', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     let failing = true;
-    const Drawn = Loading.LoadingScene;
-    jest.replaceProperty(Loading, 'LoadingScene', (() => {
+    const Drawn = Scenes.LoadingScene;
+    jest.replaceProperty(Scenes, 'LoadingScene', (() => {
       if (failing) throw new Error('loading scene failed');
       return <Drawn />;
     }) as unknown as typeof Drawn);

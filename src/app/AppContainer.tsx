@@ -13,7 +13,7 @@ import {
   SplashScreen,
   StoreProvider,
 } from '@/platform';
-import { LoadingScene } from '@/scenes/Loading';
+import { LoadingScene } from '@/scenes';
 import { recordError } from '@/services/crashReporting';
 import type { SessionToken } from '@/services/storage';
 import { useStores } from '@/hooks/useStores';

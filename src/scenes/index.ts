@@ -1,6 +1,7 @@
 // Every screen the navigators and the root component mount, under the names
 // they use. Until a screen's own module lands, its entry is the placeholder.
 // Screens load on first use through `lazyScene`, each in its own chunk.
+import { Loading } from './Loading';
 import { lazyScene } from './lazyScene';
 
 const ScenePlaceholder = lazyScene(() =>
@@ -17,7 +18,9 @@ export const MeditationFinishScene = lazyScene(() =>
 export const MeditationSpecialScene = ScenePlaceholder;
 export const MusicScene = ScenePlaceholder;
 export const ObjectivesAndConceptsScene = ScenePlaceholder;
-export const OnboardingCompletedPractice = ScenePlaceholder;
+export const OnboardingCompletedPractice = lazyScene(() =>
+  import('./OnboardingCompletedPractice').then((m) => m.OnboardingConclutedPractice),
+);
 export const PlayerScene = lazyScene(() => import('./Player').then((m) => m.PlayerContainer));
 export const PlayerSoundlessScene = ScenePlaceholder;
 export const PlayerVideoScene = lazyScene(() =>
@@ -59,8 +62,8 @@ export const FormScheduleScene = lazyScene(() =>
   import('./FormSchedule').then((m) => m.FormScheduleContainer),
 );
 export const HomeScene = lazyScene(() => import('./Home').then((m) => m.HomeContainer));
-/** Not a route: the root component shows it while loading. */
-export const LoadingScene = ScenePlaceholder;
+/** Not a route: the root component shows it while loading, so it is in the boot chunk. */
+export const LoadingScene = Loading;
 export const LoginScene = lazyScene(() => import('./Login').then((m) => m.LoginContainer));
 export const MyDataScene = lazyScene(() => import('./MyData').then((m) => m.MyDataContainer));
 export const MyDownloadsScene = ScenePlaceholder;

@@ -111,4 +111,8 @@ export const EVENTS_ADJUST = deepFreeze({
   VIEW_PROFILE_USER_DATA: 'p8d3ku',
   CLICK_PROFILE_ADD_EMAIL: 'm5e2va',
   CLICK_PROFILE_EDIT_EMAIL: 'k9r4tc',
+  // The slides on sharing a concluded practice: each slide shown, skip and continue.
+  ONBOARDING_COMPLETED_PRACTICE_VIEW: 'k8r2mt',
+  CLICK_ONBOARDING_SKIP: 'p5x7qa',
+  CLICK_ONBOARDING_CONTINUE: 'v3n6cz',
 } as const);

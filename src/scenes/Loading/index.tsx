@@ -1,39 +1,25 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useStores } from '@/hooks/useStores';
 import { observer } from '@/platform/state';
-import { styled } from '@/platform/styling';
-import { getTheme, LoadingIndicator, Typography } from '@kit';
+import { LoadingIndicator } from '@kit';
+
+import { Column, UpdatingText, Wrapper } from './styles';
 
 export const UPDATING_TEXT =
   'Quase lá!\nO Orvi está sendo atualizado.\n\nQuando terminar, é só abrir o app novamente.';
 
-const UpdatingText = styled(Typography)`
-  margin-bottom: 32px;
-  font-size: 16px;
-  line-height: 22px;
-  text-align: center;
-  color: ${getTheme('text.contrast')};
-`;
-
-/** What the root draws while the start-up sequence runs. */
+/** What the root draws while the start-up sequence runs; the update text while one installs. */
 export const Loading = observer(function Loading() {
-  const { config, theme } = useStores();
+  const { config } = useStores();
   return (
-    <View
-      testID="loading-scene"
-      style={[styles.root, { backgroundColor: theme.theme.brand.primary.dark }]}
-    >
-      {config.loadingCodePushVersion ? (
-        <UpdatingText testID="loading-updating">{UPDATING_TEXT}</UpdatingText>
-      ) : null}
-      <LoadingIndicator large contrast />
-    </View>
+    <Wrapper testID="loading-scene">
+      <Column>
+        {config.loadingCodePushVersion ? (
+          <UpdatingText testID="loading-updating">{UPDATING_TEXT}</UpdatingText>
+        ) : null}
+        <LoadingIndicator large contrast />
+      </Column>
+    </Wrapper>
   );
 });
 
 export const LoadingScene = Loading;
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-});

@@ -1,0 +1,24 @@
+import { View } from 'react-native';
+
+import { getTheme, Typography } from '@kit';
+import { styled } from '@/platform/styling';
+
+export const Wrapper = styled(View)`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  background-color: ${getTheme('brand.primary.dark')};
+`;
+
+export const Column = styled(View)`
+  width: 60%;
+  align-items: center;
+`;
+
+export const UpdatingText = styled(Typography).attrs({ variant: 'xl' })`
+  width: 330px;
+  margin-bottom: 30px;
+  font-weight: 700;
+  text-align: center;
+  color: ${getTheme('brand.primary.contrast')};
+`;

@@ -6,13 +6,14 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { startBackend } from '../backend/server';
+import { startBackend, type RunningBackend } from '../backend/server';
 import { LOCAL_API_PREFIX, localBuildEnv, shareSecretsWithBackend } from '../scripts/settings';
 import { startStaticServer, type RunningServer } from '../scripts/serve';
 
 // Cold start of the web export against a blank Expo app built by the same
 // toolchain in the same run: time from navigation start until the first
-// screen is drawn (for the app, the first screen after its loading scene).
+// screen is drawn (for the app, home of a signed-in user, after its loading
+// scene).
 // Sizes, gzipped: the app's boot chunk against the blank app importing the
 // libraries the boot chunk holds, and every chunk of the app against the
 // blank app importing every library the export holds. Every server gzips,
@@ -33,6 +34,8 @@ interface Target {
   selector: string;
   server: RunningServer;
   dir: string;
+  /** Device entries set before the page's scripts run (the app's signed-in session). */
+  storage?: Record<string, string>;
 }
 
 function exportTo(projectDir: string, outputDir: string, env: NodeJS.ProcessEnv): void {
@@ -125,6 +128,11 @@ async function coldLoad(browser: Browser, target: Target): Promise<number> {
   try {
     // Written without inner named functions: the runner's compiler would wrap
     // those in a helper that does not exist in the page.
+    if (target.storage) {
+      await context.addInitScript((entries: Record<string, string>) => {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      }, target.storage);
+    }
     await context.addInitScript((selector: string) => {
       const observer = new MutationObserver(() => {
         if (!document.querySelector(selector)) return;
@@ -169,6 +177,35 @@ const ratio = (value: number, base: number, goal: number) => {
   return `${r.toFixed(2).padStart(6)}  (goal <= ${goal}: ${r <= goal ? 'met' : 'NOT met'})`;
 };
 
+// The backend's fixture user, whose home is the first screen of a signed-in start.
+const USER = {
+  id: '0e8bec94-8f6f-415f-a21b-37ca1b29fc99',
+  phone: '11987654321',
+  name: 'Ana Beatriz Souza',
+  nickname: 'Ana',
+};
+
+/**
+ * A signed-in start: a live session of the fixture user and her record, her
+ * one-time banners already seen, so that home stays the screen measured.
+ */
+async function signedInEntries(backend: RunningBackend): Promise<Record<string, string>> {
+  const token = backend.control.createSession(USER.id);
+  if (!token) throw new Error('the fixtures have no user to sign in');
+  for (const code of ['ONBOARDING_SHARE_CONTENT', 'EBOOK_2023']) {
+    await fetch(`${backend.url}/user/v1/app/banner/${code}/deny`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ userId: USER.id }),
+    });
+  }
+  return {
+    'secure:token': JSON.stringify({ accessToken: token, session: { logged: true } }),
+    user: JSON.stringify({ data: USER }),
+    previous_logged: 'true',
+  };
+}
+
 export default async function startupBench(): Promise<void> {
   const work = mkdtempSync(path.join(os.tmpdir(), 'orvi-startup-bench-'));
   const appDir = path.join(work, 'app');
@@ -200,7 +237,13 @@ export default async function startupBench(): Promise<void> {
 
   const blank = '[data-testid="baseline-screen"]';
   const targets: Target[] = [
-    { name: 'app', selector: '[data-testid^="scene-"]', server: appServer, dir: appDir },
+    {
+      name: 'app',
+      selector: '[data-testid="scene-HOME"]',
+      server: appServer,
+      dir: appDir,
+      storage: await signedInEntries(backend),
+    },
     { name: 'baseline', selector: blank, server: baselineServer, dir: baselineDir },
     { name: 'boot-libraries', selector: blank, server: bootLibrariesServer, dir: bootLibrariesDir },
   ];

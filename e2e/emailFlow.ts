@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { control } from './backend';
 import { openApp, type AppSession, type AppWindow } from './browser';
+import { quietHomeBanners } from './session';
 
 /** Fixture accounts: Ana has an e-mail address, Carla none. */
 export const ANA = {
@@ -41,6 +42,8 @@ export async function openSignedIn(
       ...data,
     },
   });
+  // Home's one-time screens stay shut, so that only the flow under test opens screens.
+  await quietHomeBanners();
   return openApp(route, { storage: { 'secure:token': session, user } });
 }
 

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { control } from './backend';
 import { pressBackKey } from './backKey';
 import { backendUrl, openApp, screenshot, until, type AppSession, type AppWindow } from './browser';
+import { denyBanners } from './session';
 import { expectOnlyRefusals } from './signupSteps';
 
 // Ana of the backend's fixtures, signed in through a session of the control interface.
@@ -70,6 +71,8 @@ async function signedIn(): Promise<AppSession> {
   ({ token } = (await (await control('POST', '/sessions', { userId: ANA.id })).json()) as {
     token: string;
   });
+  // Home's one-time screens stay shut: the player is what opens over home.
+  await denyBanners(token, ANA.id);
   const session = await openApp('/', {
     storage: {
       'secure:token': JSON.stringify({

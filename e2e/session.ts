@@ -27,6 +27,21 @@ export async function denyBanners(token: string, userId: string, codes = HOME_BA
 }
 
 /**
+ * The backend answers that home's banners are not to be shown, until its next
+ * reset, without a denial of its own in the request log.
+ */
+export async function quietHomeBanners(): Promise<void> {
+  for (const code of HOME_BANNERS) {
+    await control('POST', '/fail', {
+      method: 'GET',
+      path: `/user/v1/app/banner/${code}/can-show`,
+      status: 200,
+      body: { code, show: false },
+    });
+  }
+}
+
+/**
  * The stored session record of a live backend session of the user. Unless
  * asked to keep them, the banners home would open are denied first, so that
  * home stays the screen shown.

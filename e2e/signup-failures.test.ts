@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { control } from './backend';
+import { quietHomeBanners } from './session';
 import { openApp, screenshot, type AppWindow } from './browser';
 import {
   continueOn,
@@ -21,7 +22,11 @@ const typeCode = async (page: Page, code: string) => {
   await continueOn(page, 'LOGIN_FORM_OTP').click();
 };
 
-beforeEach(() => control('POST', '/reset'));
+// Home's one-time screens stay shut: the journeys end on home itself.
+beforeEach(async () => {
+  await control('POST', '/reset');
+  await quietHomeBanners();
+});
 afterAll(() => control('POST', '/reset'));
 
 describe('the code step', () => {

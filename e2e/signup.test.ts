@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { control } from './backend';
+import { quietHomeBanners } from './session';
 import { openApp, screenshot, type AppWindow } from './browser';
 import { continueOn, MSISDN, NUMBER, pendingCode, scene, toPhoneStep } from './signupSteps';
 
@@ -27,7 +28,11 @@ const events = (page: Page) =>
       }),
   );
 
-beforeEach(() => control('POST', '/reset'));
+// Home's one-time screens stay shut: the journeys end on home itself.
+beforeEach(async () => {
+  await control('POST', '/reset');
+  await quietHomeBanners();
+});
 afterAll(() => control('POST', '/reset'));
 
 describe('a fresh device', () => {

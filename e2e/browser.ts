@@ -74,6 +74,24 @@ export interface OpenOptions {
   storage?: Record<string, string>;
 }
 
+// Answers the stores are built to take, which the browser still reports:
+// home asks for the totals and the last background sound of every user, and
+// the backend answers 404 for a user who has neither yet (zeros, and no sound).
+const EXPECTED_MISSING = [
+  /\/statistics\/metrics-by-user\/[^/]+$/,
+  /\/media\/background\/last-sound-listened\/[^/]+$/,
+];
+
+function expectedMissing(text: string, url: string): boolean {
+  if (!/status of 404\b/.test(text)) return false;
+  try {
+    const { pathname } = new URL(url);
+    return EXPECTED_MISSING.some((pattern) => pattern.test(pathname));
+  } catch {
+    return false;
+  }
+}
+
 /** Opens the app in a phone-sized touch viewport and watches for errors. */
 export async function openApp(route = '/', options: OpenOptions = {}): Promise<AppSession> {
   const context = await (
@@ -95,7 +113,10 @@ export async function openApp(route = '/', options: OpenOptions = {}): Promise<A
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    if (message.type() !== 'error' || expectedMissing(message.text(), message.location().url)) {
+      return;
+    }
+    problems.push(`console error: ${message.text()}`);
   });
   const session = { page, context, problems, close: () => context.close() };
   openSessions.push(session);

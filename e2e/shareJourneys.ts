@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { control } from './backend';
 import { backendUrl, openApp, until, type AppSession, type AppWindow } from './browser';
+import { denyBanners } from './session';
 
 // Ana of the backend's fixtures, signed in through a session of the control interface.
 export const ANA = {
@@ -51,6 +52,8 @@ export async function signedIn(): Promise<AppSession> {
   ({ token } = (await (await control('POST', '/sessions', { userId: ANA.id })).json()) as {
     token: string;
   });
+  // Home's one-time screens stay shut: the journeys start from home itself.
+  await denyBanners(token, ANA.id);
   const session = await openApp('/', {
     storage: {
       'secure:token': JSON.stringify({

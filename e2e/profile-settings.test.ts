@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { control } from './backend';
+import { quietHomeBanners } from './session';
 import { openApp, screenshot, type AppSession, type AppWindow } from './browser';
 import { continueOn, expectOnlyRefusals, pendingCode, scene, toPhoneStep } from './signupSteps';
 
@@ -80,7 +81,11 @@ async function eventually(check: () => Promise<boolean>, withinMs = 20_000): Pro
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 
-beforeEach(() => control('POST', '/reset'));
+// Home's one-time screens stay shut: the journeys go on from home itself.
+beforeEach(async () => {
+  await control('POST', '/reset');
+  await quietHomeBanners();
+});
 afterAll(() => control('POST', '/reset'));
 
 describe('the profile tab', () => {

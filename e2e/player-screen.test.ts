@@ -29,6 +29,10 @@ const MUSIC = [
 ];
 const VOICE = { id: '6b4cb242-4a23-4596-a217-beaddbc496cb', name: 'Respirar antes de agir' };
 
+type ShareWindow = AppWindow & {
+  __orviShare: { handed(): { title?: string; message?: string; picture?: string }[] };
+};
+
 interface Logged {
   method: string;
   path: string;
@@ -214,8 +218,9 @@ beforeEach(() => control('POST', '/reset'));
 afterAll(() => control('POST', '/reset'));
 
 describe('the guided player', () => {
-  it('plays a queued meditation with its title lines; the lock screen pauses and resumes it', async () => {
-    const { page } = await signedIn();
+  it('plays a queued meditation with its title lines; the lock screen pauses and resumes it; it shares its card', async () => {
+    const session = await signedIn();
+    const { page } = session;
     await download(page, [
       { id: VOICE.id, file: 'voz-respiracao.mp3', folder: 'meditation/free/audio' },
     ]);
@@ -260,6 +265,35 @@ describe('the guided player', () => {
       'Interaction | Respirar antes de agir:player | button | click | play',
       'Interaction | orvi:player:Respirar antes de agir | button | click-button | play',
     ]);
+
+    // The share sheet opens once the link is built, with the card of what plays.
+    await scene.getByTestId('icon_btn_share').click();
+    const card = scene.getByTestId('share_image_view');
+    await card.getByText('Estou fazendo a meditação:').waitFor();
+    await card.getByText('Respirar antes de agir', { exact: true }).waitFor();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'player-screen/share-sheet');
+    await scene.getByTestId('share_more_options').click();
+    await until(
+      page,
+      () => (window as unknown as ShareWindow).__orviShare.handed().length > 0,
+      undefined,
+      30_000,
+    );
+    const [shared] = await page.evaluate(() =>
+      (window as unknown as ShareWindow).__orviShare.handed(),
+    );
+    const long = `${LINK_DOMAIN}/objectives/?objectiveType=undefined&objective=undefined&collection=undefined&meditation=undefined&media=${VOICE.id}`;
+    expect(shared).toMatchObject({
+      title: 'ORVI Meditação',
+      message: expect.stringMatching(
+        /^Estou me conectando com a minha essência\. Venha se conectar você também!  https:\/\/dev\.link\.orvi\.example\/\?link=/,
+      ),
+      picture: expect.stringMatching(/^data:image\/png;base64,/),
+    });
+    expect(shared?.message).toContain(encodeURIComponent(long));
+    // The fixture voice lasts seconds: its statistic of 0 minutes is refused by the backend.
+    expectOnlyRefusals(session, [400]);
   });
 
   it('sends one statistic near the end, then opens the finished screen with the share link', async () => {

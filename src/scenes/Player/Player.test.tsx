@@ -1,3 +1,4 @@
+import { testClipboard } from '@/platform/share/share.testing';
 import { act, fireEvent, render, screen, within } from '@test/render';
 
 import { Player, type PlayerProps } from './Player';
@@ -32,12 +33,17 @@ async function show(props: Partial<PlayerProps> = {}) {
   return all;
 }
 
-const card = () => within(screen.getByTestId('player_share_card'));
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
+
+const card = () => within(screen.getByTestId('share_image_view'));
 
 describe('the player screen', () => {
   it.each([
     [
-      'a special event: the event title, the store badges, the text and no wave',
+      'a special event: the event title, the store badges and the text',
       { card: 'special' },
       'Estou participando do evento:',
       'Dormir melhor',
@@ -59,17 +65,25 @@ describe('the player screen', () => {
     ],
     ['music', { card: 'music' }, 'Estou ouvindo a música:', 'Respiração', false],
   ])('shares %s', async (_case, props, subtitle, title, special) => {
-    await show(props);
+    await show({ specialist: 'Devaroshi', ...props });
 
     expect(card().getByText(subtitle)).toBeOnTheScreen();
-    expect(card().getByTestId('player_share_card_title')).toHaveTextContent(title);
-    expect(card().queryByTestId('player_share_card_stores') !== null).toBe(special);
-    expect(card().queryByTestId('player_share_card_wave') === null).toBe(special);
+    expect(card().getByText(title)).toBeOnTheScreen();
+    expect(card().getByText('Devaroshi')).toBeOnTheScreen();
+    expect(card().queryByTestId('share_image_store_buttons') !== null).toBe(special);
     expect(
       card().queryByText(
         'Embarque nessa jornada de autoconhecimento rumo a uma melhor versão de si',
       ) !== null,
     ).toBe(special);
+  });
+
+  it.each([
+    ['the page colour it was given', { background: 'primaryBlue' }, '#3FBEE4'],
+    ['the default colour without one', {}, '#BB33FF'],
+  ])('draws the card in %s', async (_case, props, colour) => {
+    await show(props);
+    expect(screen.getByTestId('share_image_view')).toHaveStyle({ backgroundColor: colour });
   });
 
   it.each([
@@ -115,9 +129,10 @@ describe('the player screen', () => {
     expect(createDynamicLink).toHaveBeenCalledWith(true);
     expect(screen.getByTestId('bottom_sheet_backdrop')).toBeOnTheScreen();
     expect(screen.getByText('Compartilhamento')).toBeOnTheScreen();
-    expect(screen.getByTestId('player_share_link')).toHaveTextContent(
-      'https://dev.link.orvi.example/?link=abc',
-    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('share_copy_link'));
+    });
+    expect(testClipboard.text()).toBe('https://dev.link.orvi.example/?link=abc');
   });
 
   it.each([

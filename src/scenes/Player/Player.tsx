@@ -6,7 +6,11 @@ import Icons from '@/components/Icons';
 import { Modal } from '@/components/Modal';
 import { PlayerControl } from '@/components/PlayerControl';
 import { SceneHeader } from '@/components/SceneHeader';
+import { ShareImageView } from '@/components/ShareImageView';
+import { ShareSocial } from '@/components/ShareSocial';
+import { SHARE } from '@/config/constants/environment';
 import {
+  DEFAULT_PLAYER_COLOR,
   playerColorKey,
   shareCardKind,
   shareCardOf,
@@ -20,7 +24,6 @@ import { recordError } from '@/services/crashReporting';
 import { getTheme } from '@kit';
 
 import { playerBackgroundAnimation } from './backgroundAnimation';
-import { PlayerShareCard } from './PlayerShareCard';
 import {
   Content,
   ControlSpot,
@@ -28,7 +31,6 @@ import {
   IconSpot,
   leaveDialogStyles,
   Root,
-  SheetLink,
   Title,
   Titles,
 } from './styles';
@@ -216,17 +218,26 @@ export function Player({
         maxHeight={SHEET_HEIGHT}
         headerContainerStyle={{ backgroundColor: sheetHeader }}
       >
-        <PlayerShareCard
-          title={cardTitle}
-          subtitle={cardText.subtitle}
-          storeButtons={cardText.storeButtons}
-          text={cardText.text}
-          backgroundColor={background}
-          iconName={iconName}
-          wave={!isSpecial}
-          specialist={specialist}
-        />
-        <SheetLink id="player_share_link">{link}</SheetLink>
+        <ShareSocial
+          title={SHARE.TITLE}
+          message={SHARE.MESSAGE}
+          url={link}
+          type={SHARE.PLAYER}
+          copyLinkButton
+          titleMeditation={cardTitle}
+        >
+          <ShareImageView
+            title={cardTitle}
+            subtitle={cardText.subtitle}
+            storeButtons={cardText.storeButtons}
+            text={cardText.text}
+            // The card takes the page's colour, the default one included.
+            backgroundColor={background ?? DEFAULT_PLAYER_COLOR}
+            iconName={iconName}
+            wave={!isSpecial}
+            specialist={specialist}
+          />
+        </ShareSocial>
       </BottomSheet>
     </Root>
   );

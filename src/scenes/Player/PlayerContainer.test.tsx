@@ -6,6 +6,7 @@ import {
   type ParamListBase,
 } from '@/platform';
 import * as EnvModule from '@/platform/env';
+import { testClipboard } from '@/platform/share/share.testing';
 import { flushAudio, testAudio } from '@/platform/audio/audio.testing';
 
 import { setTopLevelNavigator } from '@/navigation/NavigationService';
@@ -16,6 +17,11 @@ import { getFilePath } from '@/utils/files';
 import { act, fireEvent, render, screen } from '@test/render';
 
 import { PlayerContainer, type PlayerParams } from '.';
+
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
 
 // The phone's back key: handlers asked newest first until one keeps the press.
 const mockBackHandlers: (() => boolean)[] = [];
@@ -304,7 +310,10 @@ describe('the favourite and the share link', () => {
         ],
       }),
     ]);
-    expect(screen.getByTestId('player_share_link')).toHaveTextContent(
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('share_copy_link'));
+    });
+    expect(testClipboard.text()).toBe(
       `https://dev.link.orvi.example/?link=${encodeURIComponent(long)}&apn=br.com.orvi.meditacao`,
     );
     expect(described()).toContain('Interaction Respiração:player share');

@@ -72,6 +72,8 @@ async function sharedBrowser(): Promise<Browser> {
 export interface OpenOptions {
   /** Local-storage entries set before any of the app's scripts run, on every load. */
   storage?: Record<string, string>;
+  /** Playwright's clock drives the page's timers from its first script on. */
+  clock?: boolean;
 }
 
 // Answers the stores are built to take, which the browser still reports:
@@ -120,6 +122,7 @@ export async function openApp(route = '/', options: OpenOptions = {}): Promise<A
   });
   const session = { page, context, problems, close: () => context.close() };
   openSessions.push(session);
+  if (options.clock) await page.clock.install();
   await page.goto(new URL(route, appUrl()).toString());
   return session;
 }
@@ -155,6 +158,8 @@ export type AppWindow = Window & {
     pressMediaSession(action: string, details?: { seekTime?: number }): void;
     mediaSessionActions(): string[];
     elements(): ElementView[];
+    /** Each start of a short sound: its address and the page's clock then. */
+    plays(): { address: string; at: number }[];
   };
   __orviPressBackKey: () => boolean;
   __orviNavigation: {

@@ -201,6 +201,10 @@ describe('requests of the content API', () => {
     const reply = await MediaAPI.fetchLastBgSoundListened(USER);
     expect(reply.status).toBe(200);
     expect(reply.data.backgroundSoundId).toBe(RAIN);
+    // The path ends at the user id: no blank after it, encoded or not.
+    expect(backend.control.requests({ method: 'GET' }).map(({ path }) => path)).toContain(
+      `/media/background/last-sound-listened/${USER}`,
+    );
     expect(backend.control.requests({ method: 'POST' })).toEqual([
       expect.objectContaining({
         path: '/media/background/last-sound-listened',

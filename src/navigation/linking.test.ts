@@ -59,4 +59,16 @@ describe('the linking settings', () => {
     expect(pathOf(privateState({ name: 'HOME_TABS' }, { name: 'PLAYER' }))).toBe('/player');
     expect(stateOf('/player')).toBeUndefined();
   });
+
+  it('leave the callbacks a screen hands the next one out of the address', () => {
+    const state = privateState(
+      { name: 'HOME_TABS' },
+      {
+        name: 'UNGUIDED_MEDITATION_SELECT_TIME',
+        params: { initialDuration: 180, onChange: () => 1 },
+      },
+    );
+    const path = linking.getPathFromState?.(state as never, linking.config);
+    expect(path).toBe('/unguided-meditation-select-time?initialDuration=180');
+  });
 });

@@ -1,4 +1,4 @@
-import type { LinkingOptions, ParamListBase } from '@/platform';
+import { getPathFromState, type LinkingOptions, type ParamListBase } from '@/platform';
 import { Routes, Stacks, type StackName } from '@/config';
 
 import {
@@ -114,6 +114,22 @@ const config = {
   },
 } as LinkingOptions<ParamListBase>['config'];
 
+type PathState = Parameters<typeof getPathFromState>[0];
+
+/**
+ * The state without the callbacks that screens hand the screens they open
+ * (a dialog's `onClose`): a function has no place in an address.
+ */
+export function withoutCallbacks<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(withoutCallbacks) as T;
+  if (value === null || typeof value !== 'object') return value;
+  const copy: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    if (typeof item !== 'function') copy[key] = withoutCallbacks(item);
+  }
+  return copy as T;
+}
+
 /**
  * Keeps the browser's address in step with the screens, and opens links.
  * An address or link opens only a screen of the link table, inside the
@@ -124,5 +140,10 @@ export function createLinking(
   firstStack: StackName,
   session: LinkSession,
 ): LinkingOptions<ParamListBase> {
-  return { ...createDeepLinking(firstStack === Stacks.PRIVATE, session), config };
+  return {
+    ...createDeepLinking(firstStack === Stacks.PRIVATE, session),
+    config,
+    getPathFromState: (state, options) =>
+      getPathFromState(withoutCallbacks(state as PathState), options),
+  };
 }

@@ -22,15 +22,21 @@ export const OnboardingCompletedPractice = lazyScene(() =>
   import('./OnboardingCompletedPractice').then((m) => m.OnboardingConclutedPractice),
 );
 export const PlayerScene = lazyScene(() => import('./Player').then((m) => m.PlayerContainer));
-export const PlayerSoundlessScene = ScenePlaceholder;
+export const PlayerSoundlessScene = lazyScene(() =>
+  import('./PlayerSoundless').then((m) => m.PlayerContainer),
+);
 export const PlayerVideoScene = lazyScene(() =>
   import('./PlayerVideo').then((m) => m.PlayerVideoContainer),
 );
 export const QuickMeditationsScene = ScenePlaceholder;
 export const SearchScene = ScenePlaceholder;
 export const ShareScene = lazyScene(() => import('./Share').then((m) => m.ShareContainer));
-export const UnguidedMeditationsScene = ScenePlaceholder;
-export const UnguidedMeditationsSelectTimeScene = ScenePlaceholder;
+export const UnguidedMeditationsScene = lazyScene(() =>
+  import('./UnguidedMeditation').then((m) => m.UnguidedMeditationContainer),
+);
+export const UnguidedMeditationsSelectTimeScene = lazyScene(() =>
+  import('./UnguidedMeditationTime').then((m) => m.UnguidedMeditationTimeContainer),
+);
 
 // Home, account and sign-in screens.
 export const BottomModalScene = lazyScene(() =>
@@ -70,7 +76,9 @@ export const MyDownloadsScene = ScenePlaceholder;
 export const ProfileScene = lazyScene(() => import('./Profile').then((m) => m.ProfileContainer));
 export const ProgressScene = ScenePlaceholder;
 export const SettingsScene = lazyScene(() => import('./Settings').then((m) => m.SettingsContainer));
-export const SoundsBackgroundScene = ScenePlaceholder;
+export const SoundsBackgroundScene = lazyScene(() =>
+  import('./SoundsBackground').then((m) => m.SoundsBackgroundContainer),
+);
 export const TermsScene = lazyScene(() => import('./Terms').then((m) => m.TermsContainer));
 export const ViewDocScene = lazyScene(() => import('./ViewDoc').then((m) => m.ViewDocContainer));
 

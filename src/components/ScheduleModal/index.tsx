@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { Modal } from '../Modal';
 import { Timer } from '../TimerScrollable';
-import { reminderStart, reminderTime } from './reminderTime';
+import { reminderStart, reminderTime, wheelReading, wheelStart } from './reminderTime';
 
 export { REMINDER_TIME_ZONE, reminderStart, reminderTime } from './reminderTime';
 
@@ -19,6 +19,11 @@ export interface ScheduleModalProps {
   onConfirm?: () => void;
   /** "CANCELAR" and a swipe. */
   onCancel?: () => void;
+  /**
+   * The wheel's own hours and minutes, in and out, whatever the device's
+   * zone: for a length of time shown as a clock, not a time of day.
+   */
+  wheelTime?: boolean;
 }
 
 const noop = () => undefined;
@@ -32,12 +37,15 @@ export function ScheduleModal({
   onChangeTime,
   onConfirm,
   onCancel = noop,
+  wheelTime = false,
 }: ScheduleModalProps) {
   // Every opening starts a fresh wheel at the given time.
   const start = useMemo(
-    () => (showDialog ? reminderStart(initialTime) : undefined),
-    [showDialog, initialTime],
+    () =>
+      showDialog ? (wheelTime ? wheelStart(initialTime) : reminderStart(initialTime)) : undefined,
+    [showDialog, initialTime, wheelTime],
   );
+  const read = wheelTime ? wheelReading : reminderTime;
   return (
     <Modal
       testID="schedule_modal"
@@ -55,7 +63,7 @@ export function ScheduleModal({
         <Timer
           textColor="black"
           value={start}
-          onChange={(moment) => onChangeTime?.(reminderTime(moment))}
+          onChange={(moment) => onChangeTime?.(read(moment))}
         />
       ) : null}
     </Modal>

@@ -22,3 +22,17 @@ export function reminderStart(initialTime: string | undefined, now: Date = new D
 export function reminderTime(moment: Date): string {
   return dayjs(moment).tz(REMINDER_TIME_ZONE).format('HH:mm');
 }
+
+/** Today on the device's clock at `initialTime` ("HH:mm" or "HH:mm:ss"); midnight when unreadable. */
+export function wheelStart(initialTime: string | undefined, now: Date = new Date()): Date {
+  const start = new Date(now);
+  const [hours = 0, minutes = 0, seconds = 0] =
+    initialTime && CLOCK.test(initialTime) ? initialTime.split(':').map(Number) : [];
+  start.setHours(hours, minutes, seconds, 0);
+  return start;
+}
+
+/** The hours and minutes the wheel shows, "HH:mm", on the device's clock. */
+export function wheelReading(moment: Date): string {
+  return dayjs(moment).format('HH:mm');
+}

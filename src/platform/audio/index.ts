@@ -38,6 +38,9 @@ export type {
 const exposeForTests = Env.ENV !== 'PRD' && typeof window === 'object' && window !== null;
 // Recent elements, so that the e2e runner can read what the browser really plays.
 const recentElements: MediaElementLike[] = [];
+// Each start of a short sound (a bell, a background sound), with the page's clock.
+const recentPlays: { address: string; at: number }[] = [];
+const PLAYS_KEPT = 200;
 
 const browser: AudioEnvironment = {
   createElement() {
@@ -64,7 +67,14 @@ setPlayableSourceResolver(storedFileSources(FileSystem));
 const player = new WebTrackPlayer(browser);
 
 export const TrackPlayer: TrackPlayerFacility = player;
-export const Sound: ShortSoundClass = createSoundClass(browser);
+export const Sound: ShortSoundClass = createSoundClass({
+  createElement: () => browser.createElement(),
+  recordPlay: exposeForTests
+    ? (address) => {
+        if (recentPlays.push({ address, at: Date.now() }) > PLAYS_KEPT) recentPlays.shift();
+      }
+    : undefined,
+});
 export const { usePlaybackState, useProgress } = createPlaybackHooks(player);
 export const registerPlaybackService: TrackPlayerFacility['registerPlaybackService'] = (factory) =>
   player.registerPlaybackService(factory);
@@ -81,6 +91,7 @@ if (exposeForTests) {
       handler(details);
     },
     mediaSessionActions: () => [...player.mediaSessionHandlers.keys()],
+    plays: () => recentPlays.map((play) => ({ ...play })),
     elements: () =>
       recentElements.map(({ src, paused, volume, loop, currentTime }) => ({
         src,

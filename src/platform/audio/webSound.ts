@@ -4,9 +4,15 @@ import { resolvePlayableSource, type PlayableSource } from './source';
 import type { ShortSound, ShortSoundClass } from './types';
 import { clampVolume, loopCount } from './levels';
 
+/** What the browser's short sounds need; `recordPlay` hears each start, for a test log. */
+export type SoundEnvironment = Pick<AudioEnvironment, 'createElement'> & {
+  recordPlay?: (address: string) => void;
+};
+
 /** The short-sound player of the browser, one audio element per sound. */
-export function createSoundClass(environment: Pick<AudioEnvironment, 'createElement'>) {
+export function createSoundClass(environment: SoundEnvironment) {
   class Sound implements ShortSound {
+    private address = '';
     private element: MediaElementLike | undefined;
     private source: PlayableSource | undefined;
     private loaded = false;
@@ -18,7 +24,8 @@ export function createSoundClass(environment: Pick<AudioEnvironment, 'createElem
     private abortLoad: ((error: Error) => void) | undefined;
 
     constructor(filename: string, basePath = '', onLoad?: (error: Error | null) => void) {
-      void this.load(filename ? soundAddress(filename, basePath) : '', onLoad);
+      this.address = filename ? soundAddress(filename, basePath) : '';
+      void this.load(this.address, onLoad);
     }
 
     isLoaded() {
@@ -36,6 +43,7 @@ export function createSoundClass(environment: Pick<AudioEnvironment, 'createElem
         return this;
       }
       this.onEnd = onEnd;
+      environment.recordPlay?.(this.address);
       if (element.currentTime === 0 || element.ended) this.playsLeft = Math.max(0, this.loops);
       element.play().catch((error: unknown) => {
         // A pause or stop before the start interrupted it: nothing failed.

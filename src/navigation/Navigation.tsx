@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { DrawingFailureProbe, ErrorBoundary } from '@/components/ErrorBoundary';
 import { useStores } from '@/hooks/useStores';
 import { TabBarNav } from '@/components/TabBarNav';
 import { Routes, Stacks, type StackName } from '@/config';
@@ -204,6 +204,16 @@ function ModalsNavigator() {
 }
 
 // A stack opened over another is a sheet on iOS and a see-through modal elsewhere.
+// Every stack's screens draw the development probe that browser tests use to make a screen fail.
+function withDrawingProbe({ children }: { children: ReactElement }) {
+  return (
+    <>
+      <DrawingFailureProbe />
+      {children}
+    </>
+  );
+}
+
 const rootOptions: StackNavigationOptions = {
   headerShown: false,
   presentation: isIOS() ? 'modal' : 'transparentModal',
@@ -264,7 +274,11 @@ export const Navigation = observer(function Navigation({
       onStateChange={onStateChange}
     >
       <ErrorBoundary>
-        <RootStack.Navigator initialRouteName={initialStack} screenOptions={rootOptions}>
+        <RootStack.Navigator
+          initialRouteName={initialStack}
+          screenOptions={rootOptions}
+          screenLayout={withDrawingProbe}
+        >
           <RootStack.Screen name={Stacks.PRIVATE} component={PrivateNavigator} />
           <RootStack.Screen name={Stacks.AUTH} component={AuthNavigator} />
           <RootStack.Screen name={Stacks.PUBLIC} component={PublicNavigator} />

@@ -1,9 +1,14 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Component, Fragment, type ReactNode } from 'react';
 
 import { getCurrentRoute } from '@/navigation/NavigationService';
 import { recordError } from '@/services/crashReporting';
-import { Touchable, Typography } from '@kit';
+
+import { CustomError } from './CustomError';
+import { armedDrawingFailure } from './drawingFailure';
+
+export { CustomError } from './CustomError';
+export type { CustomErrorProps } from './CustomError';
+export { DrawingFailureProbe, failNextDrawing } from './drawingFailure';
 
 interface ErrorBoundaryProps {
   children?: ReactNode;
@@ -11,47 +16,38 @@ interface ErrorBoundaryProps {
 
 interface ErrorBoundaryState {
   failed: boolean;
+  /** Counts resets: each one builds the protected tree anew. */
+  generation: number;
 }
 
 /** Keeps a screen that fails while drawing from taking the whole app down with it. */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
-  state: ErrorBoundaryState = { failed: false };
+  state: ErrorBoundaryState = { failed: false, generation: 0 };
 
-  static getDerivedStateFromError(): ErrorBoundaryState {
+  static getDerivedStateFromError(): Partial<ErrorBoundaryState> {
     return { failed: true };
   }
 
-  componentDidCatch(error: Error, _info: ErrorInfo): void {
-    // The route tells which screen to look at in the crash report.
-    error.message = `${error.message} - route: ${getCurrentRoute()}`;
+  componentDidCatch(thrown: unknown): void {
+    armedDrawingFailure.disarm();
+    // The route tells which screen to look at in the crash report. The report is
+    // a copy: a failure thrown again (a screen module that failed to load) keeps
+    // its own message instead of collecting one route per drawing.
+    const original = thrown instanceof Error ? thrown : new Error(String(thrown));
+    const error = new Error(`${original.message} - route: ${getCurrentRoute()}`, {
+      cause: original,
+    });
+    error.name = original.name;
+    error.stack = original.stack;
     recordError(error);
   }
 
-  private retry = () => this.setState({ failed: false });
+  reset = () => {
+    this.setState(({ generation }) => ({ failed: false, generation: generation + 1 }));
+  };
 
   render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.root}>
-        <Typography testID="error-boundary-text" style={styles.text}>
-          Ops! Algo não saiu como esperado.
-        </Typography>
-        <Touchable
-          testID="error-boundary-retry"
-          accessibilityRole="button"
-          accessibilityLabel="Tentar novamente"
-          onPress={this.retry}
-          style={styles.button}
-        >
-          <Typography testID="error-boundary-retry-label">Tentar novamente</Typography>
-        </Touchable>
-      </View>
-    );
+    if (this.state.failed) return <CustomError reset={this.reset} />;
+    return <Fragment key={this.state.generation}>{this.props.children}</Fragment>;
   }
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 16, marginBottom: 16, textAlign: 'center' },
-  button: { paddingHorizontal: 16, paddingVertical: 8 },
-});

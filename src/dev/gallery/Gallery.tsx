@@ -33,6 +33,7 @@ import { BottomSheetSection } from './BottomSheetSection';
 import { CarouselSection } from './CarouselSection';
 import { VideoSection } from './VideoSection';
 import { TextFieldsSection } from './TextFieldsSection';
+import { ErrorBoundarySection } from './ErrorBoundarySection';
 import { ChoicesSection } from './ChoicesSection';
 import { DialogsSection } from './DialogsSection';
 import { HomeRowsSection } from './HomeRowsSection';
@@ -470,6 +471,8 @@ export default function Gallery() {
           <MeditationStatsSection />
 
           <HomeRowsSection />
+
+          <ErrorBoundarySection />
 
           <CarouselSection />
 

@@ -1,4 +1,8 @@
-// The sections and cards of the home, progress, search and objective screens.
+// The sections and cards of the home, progress, search and objective screens, and the global
+// dialogs the start-up container draws above every screen.
+export { ModalDataUsage } from './ModalDataUsage';
+export { ModalDefault } from './ModalDefault';
+export { ModalMobileData } from './ModalMobileData';
 export { ActionBar } from './ActionBar';
 export type { ActionBarItem, ActionBarProps } from './ActionBar';
 export { CardSpecialMeditation } from './CardSpecialMeditation';

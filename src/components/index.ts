@@ -57,16 +57,13 @@ export { SpecialistTag } from './SpecialistTag';
 export type { SpecialistTagProps } from './SpecialistTag';
 export { TabBarNav } from './TabBarNav';
 export { VideoTag } from './VideoTag';
-// The app's own button (the kit's is `ButtonCrest`), its dialog, the global dialogs, the time wheel and the update screens.
+// The app's own button (the kit's is `ButtonCrest`), its dialog, the time wheel and the update screens.
 export { Button } from './Button';
 export type { ButtonIcon, ButtonProps } from './Button';
 export { Button as ButtonCrest } from '@kit';
 export { Modal } from './Modal';
 export type { ModalButtonProps, ModalProps, StyledSegment } from './Modal';
 export { ProgressComponent } from './ProgressComponent';
-export { ModalDataUsage } from './ModalDataUsage';
-export { ModalMobileData } from './ModalMobileData';
-export { ModalDefault } from './ModalDefault';
 export { Timer, TimerScrollable } from './TimerScrollable';
 export type { TimerScrollableProps } from './TimerScrollable';
 export { ScheduleModal } from './ScheduleModal';
@@ -90,9 +87,31 @@ export type { MenuItemProps } from './MenuItem';
 export { TextLink } from './TextLink';
 export type { TextLinkProps } from './TextLink';
 export { Video } from './Video';
+export { ErrorBoundary } from './ErrorBoundary';
 export type { VideoProps } from './Video';
 // The app's own text fields.
 export { TextField } from './TextField';
 export type { TextFieldProps } from './TextField';
 export { TextInputV2 } from './TextInputV2';
 export type { TextInputV2Props } from './TextInputV2';
+// The app's icon component, and the kit's controls that screens take from here.
+export { default as Icon } from './Icons';
+export type { IconsProps as IconProps } from './Icons';
+export {
+  Avatar,
+  Checkbox,
+  DatePicker,
+  DisplayVersion,
+  FAB,
+  FormError,
+  If,
+  Link,
+  LoadingIndicator,
+  Markdown,
+  PasswordInput,
+  SearchInput,
+  Shadow,
+  TextInput,
+  Touchable,
+  Typography,
+} from '@kit';

@@ -1,0 +1,120 @@
+import * as Components from '@/components';
+import * as HomeSections from '@/components/homeSections';
+import * as Kit from '@kit';
+
+type Table = readonly (readonly [string, () => unknown])[];
+
+// Each name of the components index and the component it stands for.
+const COMPONENTS: Table = [
+  ['ActionButton', () => require('./ActionButton').ActionButton],
+  ['AnimatedDot', () => require('./AnimatedDot').AnimatedDot],
+  ['Avatar', () => Kit.Avatar],
+  ['BottomSceneWrapper', () => require('./BottomSceneWrapper').BottomSceneWrapper],
+  ['BottomSheet', () => require('./BottomSheet').BottomSheet],
+  ['Button', () => require('./Button').Button],
+  ['ButtonCrest', () => Kit.Button],
+  ['CardMenu', () => require('./CardMenu').CardMenu],
+  ['CardSound', () => require('./CardSound').CardSound],
+  ['CardSoundList', () => require('./CardSoundList').CardSoundList],
+  ['CardTouchable', () => require('./CardTouchable').CardTouchable],
+  ['Checkbox', () => Kit.Checkbox],
+  ['CollectionCardProgress', () => require('./CollectionCardProgress').CollectionCardProgress],
+  ['ColorBall', () => require('./ColorBall').ColorBall],
+  ['DatePicker', () => Kit.DatePicker],
+  ['DismissKeyboardView', () => require('./DismissKeyboardView').DismissKeyboardView],
+  ['DisplayEnv', () => require('./DisplayEnv').DisplayEnv],
+  ['DisplayVersion', () => Kit.DisplayVersion],
+  ['DropDown', () => require('./DropDown').DropDown],
+  ['ErrorBoundary', () => require('./ErrorBoundary').ErrorBoundary],
+  ['FAB', () => Kit.FAB],
+  ['FeedbackScrollable', () => require('./FeedbackScrollable').FeedbackScrollable],
+  ['ForceUpdate', () => require('./ForceUpdate').ForceUpdate],
+  ['FormContainer', () => require('./FormContainer').FormContainer],
+  ['FormError', () => Kit.FormError],
+  ['Icon', () => require('./Icons').default],
+  ['If', () => Kit.If],
+  ['KeyboardAvoidingView', () => require('./KeyboardAvoidingView').KeyboardAvoidingView],
+  ['LineItem', () => require('./LineItem').LineItem],
+  ['Link', () => Kit.Link],
+  ['LoadingIndicator', () => Kit.LoadingIndicator],
+  ['Markdown', () => Kit.Markdown],
+  ['MediaModal', () => require('./MediaModal').MediaModal],
+  ['MeditationHeader', () => require('./MeditationHeader').MeditationHeader],
+  ['MeditationStats', () => require('./MeditationStats').MeditationStats],
+  ['MenuItem', () => require('./MenuItem').MenuItem],
+  ['Modal', () => require('./Modal').Modal],
+  ['NewCardSound', () => require('./NewCardSound').NewCardSound],
+  ['NewCardSoundList', () => require('./NewCardSoundList').NewCardSoundList],
+  ['NewNewTag', () => require('./NewNewTag').NewNewTag],
+  ['NewTag', () => require('./NewTag').NewTag],
+  ['OptionaUpdate', () => require('./OptionaUpdate').OptionaUpdate],
+  ['PasswordInput', () => Kit.PasswordInput],
+  ['PlayerControl', () => require('./PlayerControl').PlayerControl],
+  ['ProgressComponent', () => require('./ProgressComponent').ProgressComponent],
+  ['Scene', () => require('./Scene').Scene],
+  ['SceneHeader', () => require('./SceneHeader').SceneHeader],
+  ['ScheduleModal', () => require('./ScheduleModal').ScheduleModal],
+  ['SearchInput', () => Kit.SearchInput],
+  ['SectionDownloadAll', () => require('./SectionDownloadAll').SectionDownloadAll],
+  ['Shadow', () => Kit.Shadow],
+  ['SoundController', () => require('./SoundController').SoundController],
+  ['SpecialistTag', () => require('./SpecialistTag').SpecialistTag],
+  ['TabBarNav', () => require('./TabBarNav').TabBarNav],
+  ['TextField', () => require('./TextField').TextField],
+  ['TextInput', () => Kit.TextInput],
+  ['TextInputV2', () => require('./TextInputV2').TextInputV2],
+  ['TextLink', () => require('./TextLink').TextLink],
+  ['TimerScrollable', () => require('./TimerScrollable').TimerScrollable],
+  ['Touchable', () => Kit.Touchable],
+  ['Typography', () => Kit.Typography],
+  ['Video', () => require('./Video').Video],
+  ['VideoTag', () => require('./VideoTag').VideoTag],
+];
+
+// Each name of the home-section index and the component it stands for.
+const HOME_SECTIONS: Table = [
+  ['ActionBar', () => require('./ActionBar').ActionBar],
+  ['CardSpecialMeditation', () => require('./CardSpecialMeditation').CardSpecialMeditation],
+  ['CarouselCustom', () => require('./CarouselCustom').CarouselCustom],
+  ['CollectionScroll', () => require('./CollectionScroll').CollectionScroll],
+  ['Highlights', () => require('./Highlights').Highlights],
+  ['ModalDataUsage', () => require('./ModalDataUsage').ModalDataUsage],
+  ['ModalDefault', () => require('./ModalDefault').ModalDefault],
+  ['ModalMobileData', () => require('./ModalMobileData').ModalMobileData],
+  ['StartMeditating', () => require('./StartMeditating').StartMeditating],
+  ['Tags', () => require('./Tags').Tags],
+  ['WeekMeditation', () => require('./WeekMeditation').WeekMeditationContainer],
+];
+
+const exported = (index: object, name: string): unknown => (index as Record<string, unknown>)[name];
+
+describe('the components index', () => {
+  it.each(COMPONENTS)('resolves %s to its component', (name, component) => {
+    expect(exported(Components, name)).toBeDefined();
+    expect(exported(Components, name)).toBe(component());
+  });
+});
+
+describe('the home-section index', () => {
+  it.each(HOME_SECTIONS)('resolves %s to its component', (name, component) => {
+    expect(exported(HomeSections, name)).toBeDefined();
+    expect(exported(HomeSections, name)).toBe(component());
+  });
+
+  it('shares no component with the components index', () => {
+    const shared = HOME_SECTIONS.map(([name]) => name).filter(
+      (name) => exported(Components, name) !== undefined,
+    );
+    expect(shared).toEqual([]);
+  });
+});
+
+describe('names that look alike', () => {
+  it.each([
+    ['Button', 'the kit’s button', Kit.Button, () => Components.Button],
+    ['Icon', 'the kit’s font icon', Kit.Icon, () => exported(Components, 'Icon')],
+    ['MeditationHeader', 'SceneHeader', Components.SceneHeader, () => Components.MeditationHeader],
+  ])('%s is not %s', (_name, _other, other, component) => {
+    expect(component()).not.toBe(other);
+  });
+});

@@ -9,7 +9,9 @@ const ScenePlaceholder = lazyScene(() =>
 );
 
 // Meditation, player and content screens.
-export const CollectionScene = ScenePlaceholder;
+export const CollectionScene = lazyScene(() =>
+  import('./Collection').then((m) => m.CollectionContainer),
+);
 export const EssenceScene = lazyScene(() => import('./Essence').then((m) => m.EssenceContainer));
 export const FundamentalsScene = ScenePlaceholder;
 export const MeditationFinishScene = lazyScene(() =>

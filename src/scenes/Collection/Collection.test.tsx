@@ -1,0 +1,227 @@
+import type { CollectionMeditation } from '@/api/parsers/collection';
+import * as SpecialistAPI from '@/api/specialist';
+import {
+  NetInfoStateType,
+  runInAction,
+  setNetworkState,
+  TrackPlayer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@/platform';
+import { fakeFetch, testFileSystem } from '@/platform/files/memory';
+import { setTopLevelNavigator } from '@/navigation/NavigationService';
+import { AnalyticsService } from '@/services/analytics';
+import { Player } from '@/services/player';
+import { RootStore } from '@/stores';
+import { act, fireEvent, render, screen } from '@test/render';
+
+import { CollectionContainer, type CollectionParams } from './index';
+
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
+jest.mock('@/platform/haptics', () => ({ Haptic: { trigger: jest.fn() } }));
+const toast = jest.requireMock<{ default: { show: jest.Mock } }>('react-native-toast-message');
+
+const USER = { id: 'u-7', phone: '11987654321' };
+const navigator = { dispatch: jest.fn() };
+jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue();
+const details = jest.spyOn(SpecialistAPI, 'fetchSpecialistDetails');
+let root: RootStore;
+
+const AUDIO = { chunks: ['ID3', 'audio-bytes'] };
+const meditation = (id: string, minutes: number[], specialist?: string): CollectionMeditation => ({
+  id,
+  title: `Meditação ${id}`,
+  mediaType: 'mp3',
+  specialist,
+  meditationMedia: minutes.map((duration) => ({
+    id: `${id}-${duration}`,
+    duration,
+    url: `http://media.test/${id}-${duration}.mp3`,
+  })),
+});
+const MEDIA = [meditation('a', [5], 'IRSA_NORVEK'), meditation('b', [10, 20], 'DEVAROSHI')];
+
+beforeAll(() =>
+  setTopLevelNavigator(navigator as unknown as NavigationContainerRef<ParamListBase>),
+);
+afterAll(() => setTopLevelNavigator(null));
+
+beforeEach(async () => {
+  testFileSystem.useFetch(
+    fakeFetch({
+      'http://media.test/a-5.mp3': AUDIO,
+      'http://media.test/b-10.mp3': AUDIO,
+      'http://media.test/b-20.mp3': AUDIO,
+    }),
+  );
+  await TrackPlayer.setupPlayer();
+  setNetworkState({ type: NetInfoStateType.wifi, isConnected: true });
+  root = new RootStore();
+  await root.restored;
+  runInAction(() => {
+    root.user.data = { ...USER } as never;
+  });
+});
+
+afterEach(async () => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  await Player.clearQueue();
+  root.dispose();
+  setNetworkState(null);
+  navigator.dispatch.mockClear();
+  toast.default.show.mockClear();
+  details.mockReset();
+});
+
+async function show(params: CollectionParams) {
+  render(<CollectionContainer />, {
+    rootStore: root,
+    navigation: { name: 'COLLECTION', params },
+  });
+  await act(async () => {});
+  return screen.getByTestId('scene-COLLECTION');
+}
+
+const navigations = () =>
+  navigator.dispatch.mock.calls.map(([action]) => {
+    const { payload } = action as { payload: { name: string; params?: unknown } };
+    return payload.name;
+  });
+
+const card = (name: string) => screen.getByText(name);
+
+describe('the collection screen', () => {
+  it('shows the title, the description, the download-all section and one card per medium', async () => {
+    await show({ title: 'Bom sono', description: 'Para dormir', media: MEDIA });
+    expect(screen.getAllByText('Bom sono').length).toBeGreaterThan(0);
+    expect(screen.getByText('Para dormir')).toBeOnTheScreen();
+    expect(screen.getByText('BAIXAR TUDO')).toBeOnTheScreen();
+    expect(card('Meditação a')).toBeOnTheScreen();
+    expect(card('Meditação b')).toBeOnTheScreen();
+  });
+
+  it('opened without media shows an empty list and the download-all section', async () => {
+    await show({});
+    expect(screen.getByText('BAIXAR TUDO')).toBeOnTheScreen();
+    expect(screen.queryByText(/Meditação/)).toBeNull();
+  });
+
+  it('downloads on the first tap and opens the player on the second', async () => {
+    await show({ title: 'Bom sono', media: MEDIA });
+    await act(async () => {
+      fireEvent.press(card('Meditação a'));
+    });
+    await act(async () => {});
+    expect(root.file.fileIsDownloaded('a')).toBe(true);
+    expect(navigations()).toEqual([]);
+
+    await act(async () => {
+      fireEvent.press(card('Meditação a'));
+    });
+    await act(async () => {});
+    expect(navigations()).toEqual(['PLAYER']);
+    expect((await Player.getQueue()).map((track) => track.id)).toEqual(['a']);
+  });
+
+  it('a link naming the second duration of a medium opens its durations dialog', async () => {
+    await show({ title: 'Bom sono', media: MEDIA, mediaID: 'b-20' });
+    expect(screen.getAllByText(/ min$/).map((row) => row.props.children as string)).toEqual([
+      '10 min',
+      '20 min',
+    ]);
+    expect(screen.getByText('CANCELAR')).toBeOnTheScreen();
+    expect(navigations()).toEqual([]);
+  });
+
+  it('in pet content a link names the medium itself', async () => {
+    await show({ title: 'Gatos', media: MEDIA, mediaID: 'a', isPetContent: true });
+    await act(async () => {});
+    expect(root.file.fileIsDownloaded('a')).toBe(true);
+    expect(screen.queryByText('CANCELAR')).toBeNull();
+  });
+
+  it('keeps the stored media as the music queue and frees their playback copies on focus', async () => {
+    root.file.addQueueDownloadedFiles('b', 'Meditação b');
+    const copy = '/orvi-docs/.orv/files/meditation/free/audio/b.mp3';
+    await testFileSystem.writeBase64(copy, btoa('copy'));
+    await show({ title: 'Bom sono', media: MEDIA });
+    await act(async () => {});
+    expect(root.music.musicQueue.map((track) => [track.id, track.url, track.persist])).toEqual([
+      ['b', 'http://media.test/b-10.mp3', true],
+    ]);
+    expect(await testFileSystem.exists(copy)).toBe(false);
+  });
+});
+
+describe('the specialist sheet', () => {
+  const tag = (name: string) => screen.getAllByText(name)[0]!;
+
+  it('shows the specialist’s text under the sheet’s title', async () => {
+    details.mockResolvedValue({ name: 'Irsa Norvek', description: 'Professora.', video: '' });
+    await show({ title: 'Bom sono', media: MEDIA });
+    expect(screen.getByText('Conheça o especialista')).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(tag('Irsa Norvek'));
+    });
+    expect(details).toHaveBeenCalledWith('IRSA_NORVEK');
+    expect(screen.getByText('Conheça a especialista')).toBeOnTheScreen();
+    expect(screen.getByText('Sobre Irsa Norvek')).toBeOnTheScreen();
+    expect(screen.getByText('Professora.')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a failed fetch shows the alert and closes the sheet', 'fails', 1000, true],
+    ['a failure after the 2 s check still ends in the alert', 'fails', 3000, true],
+    ['a slow answer simply shows once it comes', 'answers', 3000, false],
+  ] as const)('%s', async (_, outcome, afterMs, alerted) => {
+    jest.useFakeTimers();
+    details.mockImplementation(
+      () =>
+        new Promise((resolve, reject) =>
+          setTimeout(
+            () =>
+              outcome === 'fails'
+                ? reject(new Error('backend down'))
+                : resolve({ name: 'Devaroshi', description: 'Estudou na Índia.', video: '' }),
+            afterMs,
+          ),
+        ),
+    );
+    await show({ title: 'Bom sono', media: MEDIA });
+    await act(async () => {
+      fireEvent.press(tag('Devaroshi'));
+    });
+    expect(screen.getByTestId('bottom_sheet_backdrop')).toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(3500);
+    });
+    expect(
+      toast.default.show.mock.calls.map(([options]) => (options as { text1: string }).text1),
+    ).toEqual(alerted ? ['Erro inesperado. Verifique sua internet e tente novamente'] : []);
+    expect(screen.queryByTestId('bottom_sheet_backdrop') === null).toBe(alerted);
+    if (!alerted) expect(screen.getByText('Estudou na Índia.')).toBeOnTheScreen();
+  });
+
+  it('drops an answer for a specialist that is no longer the sheet’s', async () => {
+    let first: (value: SpecialistAPI.SpecialistDetailsRecord) => void = () => undefined;
+    details
+      .mockImplementationOnce(() => new Promise((resolve) => (first = resolve)))
+      .mockResolvedValueOnce({ name: 'Devaroshi', description: 'Estudou na Índia.', video: '' });
+    await show({ title: 'Bom sono', media: MEDIA });
+    await act(async () => {
+      fireEvent.press(tag('Irsa Norvek'));
+    });
+    await act(async () => {
+      fireEvent.press(tag('Devaroshi'));
+    });
+    await act(async () => {
+      first({ name: 'Irsa Norvek', description: 'Professora.', video: '' });
+    });
+    expect(screen.getByText('Estudou na Índia.')).toBeOnTheScreen();
+    expect(screen.queryByText('Professora.')).toBeNull();
+  });
+});

@@ -1,0 +1,12 @@
+import { styled } from '@/platform/styling';
+import { getTheme, Typography } from '@kit';
+
+export const Name = styled(Typography)`
+  font-weight: bold;
+  text-transform: uppercase;
+  margin-vertical: ${getTheme('spacing.lg')}px;
+`;
+
+export const Description = styled(Typography)``;
+
+export const scrollContent = { padding: 20 } as const;

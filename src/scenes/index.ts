@@ -19,7 +19,9 @@ export const MeditationFinishScene = lazyScene(() =>
 );
 export const MeditationSpecialScene = ScenePlaceholder;
 export const MusicScene = ScenePlaceholder;
-export const ObjectivesAndConceptsScene = ScenePlaceholder;
+export const ObjectivesAndConceptsScene = lazyScene(() =>
+  import('./Objectives').then((m) => m.ObjectivesContainer),
+);
 export const OnboardingCompletedPractice = lazyScene(() =>
   import('./OnboardingCompletedPractice').then((m) => m.OnboardingConclutedPractice),
 );

@@ -174,6 +174,19 @@ describe('the specialist sheet', () => {
   });
 
   it.each([
+    ['with a video draws it', 'http://media.test/apresentacao.mp4', true],
+    ['without a video draws no video area', '', false],
+  ])('a specialist %s', async (_, video, drawn) => {
+    details.mockResolvedValue({ name: 'Irsa Norvek', description: 'Professora.', video });
+    await show({ title: 'Bom sono', media: MEDIA });
+    await act(async () => {
+      fireEvent.press(tag('Irsa Norvek'));
+    });
+    expect(screen.getByText('Sobre Irsa Norvek')).toBeOnTheScreen();
+    expect(screen.queryByTestId('video_box') !== null).toBe(drawn);
+  });
+
+  it.each([
     ['a failed fetch shows the alert and closes the sheet', 'fails', 1000, true],
     ['a failure after the 2 s check still ends in the alert', 'fails', 3000, true],
     ['a slow answer simply shows once it comes', 'answers', 3000, false],

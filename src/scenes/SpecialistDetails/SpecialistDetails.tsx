@@ -1,7 +1,9 @@
 import { useImperativeHandle, type Ref } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Description, Name, scrollContent } from './styles';
+import { Video } from '@/components/Video';
+
+import { Description, Name, scrollContent, VideoArea } from './styles';
 import { useSpecialistDetails } from './useSpecialistDetails';
 
 /** What the holding screen may ask of the view. */
@@ -22,9 +24,10 @@ export interface SpecialistDetailsProps {
   ref?: Ref<SpecialistDetailsHandle>;
 }
 
-/** A specialist's presentation: the heading with the name, and the text about them. */
-export function SpecialistDetails({ specialistID, ref }: SpecialistDetailsProps) {
-  const { specialist, setVideoPaused, errorNow, settled } = useSpecialistDetails(specialistID);
+/** A specialist's presentation: their video, the heading with the name, and the text about them. */
+export function SpecialistDetails({ specialistID, onPlay, onPause, ref }: SpecialistDetailsProps) {
+  const { specialist, videoPaused, setVideoPaused, errorNow, settled } =
+    useSpecialistDetails(specialistID);
 
   useImperativeHandle(
     ref,
@@ -40,6 +43,22 @@ export function SpecialistDetails({ specialistID, ref }: SpecialistDetailsProps)
 
   return (
     <ScrollView testID="specialist_details" contentContainerStyle={scrollContent}>
+      {specialist?.video ? (
+        <VideoArea>
+          <Video
+            source={specialist.video}
+            paused={videoPaused}
+            onPlay={() => {
+              setVideoPaused(false);
+              onPlay?.();
+            }}
+            onPause={() => {
+              setVideoPaused(true);
+              onPause?.();
+            }}
+          />
+        </VideoArea>
+      ) : null}
       {specialist?.name ? (
         <Name variant="xl" accessibilityRole="header">{`Sobre ${specialist.name}`}</Name>
       ) : null}

@@ -9,4 +9,11 @@ export const Name = styled(Typography)`
 
 export const Description = styled(Typography)``;
 
-export const scrollContent = { padding: 20 } as const;
+export const scrollContent = { padding: 20, flexGrow: 1 } as const;
+
+export const VideoArea = styled.View`
+  flex-grow: 1;
+  justify-content: center;
+  border-radius: ${getTheme('borderRadius.xl')}px;
+  overflow: hidden;
+`;

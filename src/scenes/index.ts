@@ -78,7 +78,7 @@ export const LoginScene = lazyScene(() => import('./Login').then((m) => m.LoginC
 export const MyDataScene = lazyScene(() => import('./MyData').then((m) => m.MyDataContainer));
 export const MyDownloadsScene = ScenePlaceholder;
 export const ProfileScene = lazyScene(() => import('./Profile').then((m) => m.ProfileContainer));
-export const ProgressScene = ScenePlaceholder;
+export const ProgressScene = lazyScene(() => import('./Progress').then((m) => m.ProgressContainer));
 export const SettingsScene = lazyScene(() => import('./Settings').then((m) => m.SettingsContainer));
 export const SoundsBackgroundScene = lazyScene(() =>
   import('./SoundsBackground').then((m) => m.SoundsBackgroundContainer),

@@ -7,7 +7,7 @@ const RESPIRAR = '6b4cb242-4a23-4596-a217-beaddbc496cb';
 const SECONDS = 180;
 
 describe('the main road', () => {
-  it('an objective, its collection, a download, play to the end and the finished screen', async () => {
+  it('an objective, its collection, a download, play to the end, the finished screen, and back on the collection', async () => {
     const { page } = await withCatalogue();
     await page.goto(
       new URL(objectiveLink('MOMENTO_DIA_A_DIA', LIDAR_COM_DESAFIOS), page.url()).toString(),
@@ -56,5 +56,11 @@ describe('the main road', () => {
     expect(
       sent.filter((entry) => entry.path.endsWith('/statistics/create')).map((e) => e.body),
     ).toEqual([{ duration: 3, meditationId: RESPIRAR, visualizedTime: 3, userId: ANA.id }]);
+
+    // Closing the finished screen takes the player away with it: back on the collection.
+    await scene(page, 'MEDITATION_FINISH').getByTestId('header_right_button').click();
+    await collection.getByText('Respirar antes de agir').waitFor({ timeout: 30_000 });
+    await page.waitForURL((url) => url.pathname.endsWith('/collection'));
+    expect(await scene(page, 'PLAYER').count()).toBe(0);
   });
 });

@@ -37,6 +37,13 @@ export async function withCatalogue(options: OpenOptions = {}): Promise<AppSessi
   });
   const { page } = session;
   await page.locator('[data-testid^="scene-"]:visible').first().waitFor({ timeout: 30_000 });
+  // The one-time screens home opens would stand over the journeys' screens.
+  await control('POST', '/fail', {
+    method: 'GET',
+    path: '/user/v1/app/banner/:code/can-show',
+    body: { show: false },
+    status: 200,
+  });
   await page.evaluate(async (dir) => {
     const w = window as unknown as AppWindow;
     await w.__orviStores.restored;
@@ -99,3 +106,6 @@ export function toneWav(seconds: number, rate = 8000): string {
   }
   return wav.toString('base64');
 }
+
+// No rule of a journey outlives it.
+afterEach(() => control('DELETE', '/fail'));

@@ -83,6 +83,9 @@ export function Icon({
         testID={firstText(testID, id, accessibility)}
         disabled={!touchable}
         onPress={onPress}
+        // An icon that does nothing by itself is a picture to readers, not a button.
+        accessibilityRole={touchable && onPress ? 'button' : 'image'}
+        focusable={Boolean(touchable && onPress)}
         {...rest}
       >
         <View>

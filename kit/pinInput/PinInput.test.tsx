@@ -26,12 +26,14 @@ function Held({ onChangeText, ...props }: Props) {
   );
 }
 
+// The cells are drawn for the eye only: readers hear the input.
+const hidden = { includeHiddenElements: true };
 const input = () => screen.getByTestId('pin');
-const cell = (index: number) => screen.getByTestId(`pin_cell_${index}`);
+const cell = (index: number) => screen.getByTestId(`pin_cell_${index}`, hidden);
 const selectedCells = () =>
   screen
-    .getAllByTestId(/^pin_cell_/)
-    .filter((node) => node.props['aria-selected'])
+    .getAllByTestId(/^pin_cell_/, hidden)
+    .filter((node) => node.props['aria-current'])
     .map((node) => node.props.testID);
 
 describe('PinInput', () => {
@@ -44,7 +46,7 @@ describe('PinInput', () => {
 
   it('draws four cells of 56 scaled, 6 scaled apart, with visible digits and no eye', async () => {
     await renderInTheme(<Held />);
-    expect(screen.getAllByTestId(/^pin_cell_/)).toHaveLength(4);
+    expect(screen.getAllByTestId(/^pin_cell_/, hidden)).toHaveLength(4);
     expect(cell(0)).toHaveStyle({
       width: moderateScale(56),
       height: moderateScale(56),

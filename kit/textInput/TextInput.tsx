@@ -257,7 +257,7 @@ export function TextInput({
       placeholderTextColor={placeholderTextColor || DEFAULT_PLACEHOLDER_COLOR}
       underlineColorAndroid="transparent"
       testID={firstText(testID, id, accessibility)}
-      accessibilityLabel={firstText(accessibilityLabel, accessibility)}
+      accessibilityLabel={firstText(accessibilityLabel, accessibility, label, placeholder)}
       $status={effectiveStatus}
       $contrast={contrast}
       $large={large}

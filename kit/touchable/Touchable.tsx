@@ -1,4 +1,6 @@
+import { createContext, useContext } from 'react';
 import {
+  Platform,
   TouchableOpacity,
   type GestureResponderEvent,
   type TouchableOpacityProps,
@@ -15,7 +17,26 @@ export interface TouchableProps extends TouchableOpacityProps {
   haptic?: HapticType | string;
   id?: string;
   accessibility?: string;
+  /**
+   * Inside another touch target: true when this one does something of its
+   * own, so readers and the keyboard reach it apart from the outer one.
+   */
+  ownAction?: boolean;
 }
+
+/** Whether a touch target lies inside another one. */
+const InsideTouchable = createContext(false);
+
+/**
+ * In a browser, a touch target inside another that only repeats the outer
+ * press (an icon on a card, say) takes taps but is left to the outer one by
+ * readers and the keyboard: one control, announced once, one stop of the Tab
+ * key. Phones already read an accessible element with what it holds as one.
+ */
+const REPEATS_OUTER =
+  Platform.OS === 'web'
+    ? ({ accessibilityRole: 'none', focusable: false, 'aria-hidden': true } as const)
+    : null;
 
 /** The kit's touch target: dims while pressed and gives haptic feedback before calling `onPress`. */
 export function CommonTouchable({
@@ -26,18 +47,26 @@ export function CommonTouchable({
   accessibility,
   accessibilityLabel,
   testID,
+  accessibilityRole,
+  ownAction = false,
   ...rest
 }: TouchableProps) {
+  const inside = useContext(InsideTouchable);
   return (
-    <TouchableOpacity
-      {...rest}
-      accessibilityLabel={firstText(accessibilityLabel, accessibility)}
-      testID={firstText(testID, id, accessibility)}
-      disabled={disabled}
-      onPress={(event) => {
-        generateHaptic(haptic);
-        onPress?.(event);
-      }}
-    />
+    <InsideTouchable.Provider value>
+      <TouchableOpacity
+        {...rest}
+        // A touch target is a button to readers unless told otherwise.
+        accessibilityRole={accessibilityRole ?? 'button'}
+        accessibilityLabel={firstText(accessibilityLabel, accessibility)}
+        testID={firstText(testID, id, accessibility)}
+        disabled={disabled}
+        {...(inside && !ownAction ? REPEATS_OUTER : null)}
+        onPress={(event) => {
+          generateHaptic(haptic);
+          onPress?.(event);
+        }}
+      />
+    </InsideTouchable.Provider>
   );
 }

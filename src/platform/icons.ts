@@ -51,7 +51,8 @@ export function createGlyphFont(definition: IcoMoonDefinition, role: IconFontRol
   return createIconSetFromIcoMoon(
     definition,
     definition.preferences.fontPref.metadata.fontFamily,
-    IconFontFiles[role],
+    // In a browser the page's text never waits invisible for an icon font.
+    { uri: IconFontFiles[role], display: 'swap' } as unknown as number,
   ) as unknown as GlyphFont;
 }
 

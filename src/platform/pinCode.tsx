@@ -61,7 +61,7 @@ function Cell({ character, active, animated, style, textStyle, testID }: CellPro
   return (
     <Animated.View
       testID={testID}
-      aria-selected={active}
+      aria-current={active}
       style={[style, { transform: [{ scale }] }]}
     >
       <Text style={textStyle}>{character ?? ''}</Text>
@@ -113,7 +113,14 @@ export function PinCodeInput({
   const width = length * cellSize + (length - 1) * cellSpacing;
   return (
     <View style={[{ width, height: cellSize }, containerStyle]}>
-      <View style={styles.row} pointerEvents="none">
+      {/* The input below is what readers announce; the cells only draw it. */}
+      <View
+        style={styles.row}
+        pointerEvents="none"
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         {Array.from({ length }, (_, index) => {
           const character = code[index];
           const isActive = index === active;
@@ -140,6 +147,7 @@ export function PinCodeInput({
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
         caretHidden
+        accessibilityLabel="Código"
         {...rest}
         ref={ref}
         testID={testID}

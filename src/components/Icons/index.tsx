@@ -30,6 +30,12 @@ const holds = (table: object, name: string) => Object.prototype.hasOwnProperty.c
  * Every icon of the app by name: the app's drawing, then a picture icon, and
  * only when neither exists a glyph of the kit's icon font.
  */
+const DECORATIVE = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
 export default function Icons({
   name = '',
   accessibility = '',
@@ -48,7 +54,15 @@ export default function Icons({
       <>
         {Drawing ? (
           // A drawing takes taps whatever `touchable` says: only glyphs honour it.
-          <TouchableWrapper accessibility={accessibility} onPress={onPress} {...propsTouchable}>
+          <TouchableWrapper
+            accessibility={accessibility}
+            accessibilityRole={onPress ? 'button' : 'image'}
+            // A drawing that does nothing is passed over by the keyboard, and by readers when unnamed.
+            focusable={Boolean(onPress)}
+            {...(onPress || accessibility ? {} : DECORATIVE)}
+            onPress={onPress}
+            {...propsTouchable}
+          >
             <Drawing
               size={size}
               width={size}

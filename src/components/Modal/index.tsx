@@ -128,7 +128,12 @@ export function Modal({
       onSwipeComplete={() => onCloseDialog?.()}
       onBackdropPress={onBackdropPress}
     >
-      <DialogContentWrapper accessibilityViewIsModal aria-modal role="dialog">
+      <DialogContentWrapper
+        accessibilityViewIsModal
+        aria-modal
+        role="dialog"
+        aria-label={title || undefined}
+      >
         {title ? <DialogTitle accessibilityRole="header">{title}</DialogTitle> : null}
         <StyleLine />
         {description ? (

@@ -150,11 +150,12 @@ describe('what both cards draw', () => {
     const view = await show(
       <Card name="Chuva" isDownloaded isSelected progressDownload={0.5} color="accentMain" />,
     );
-    const card = screen.getByTestId('card_sound');
+    // The row's border is on its frame where the press area is only a part of the row.
+    const row = () => screen.queryByTestId('card_sound_row') ?? screen.getByTestId('card_sound');
     const bar = StyleSheet.flatten(screen.getByTestId('card_sound_progress').props.style);
     expect(bar).toMatchObject({ width: '50%', backgroundColor: kitTheme.brand.accent.main });
     expect(drawn('circle-checked')).toBe(true);
-    expect(StyleSheet.flatten(card.props.style).borderBottomWidth).toBe(0.3);
+    expect(StyleSheet.flatten(row().props.style).borderBottomWidth).toBe(0.3);
 
     view.rerender(
       <ThemeProvider theme={kitTheme}>
@@ -166,9 +167,7 @@ describe('what both cards draw', () => {
     expect(StyleSheet.flatten(screen.getByTestId('card_sound_progress').props.style).width).toBe(
       '0%',
     );
-    expect(StyleSheet.flatten(screen.getByTestId('card_sound').props.style).borderBottomWidth).toBe(
-      0,
-    );
+    expect(StyleSheet.flatten(row().props.style).borderBottomWidth).toBe(0);
   });
 
   it('CardSound shows the jaguar in the "Novo" tag of a pantanal sound', async () => {

@@ -37,8 +37,22 @@ export interface NewCardSoundProps extends SoundCardState {
   [field: string]: unknown;
 }
 
-const Content = styled(View)`
-  padding: 12px ${getTheme('spacing.sm')}px;
+/** The row's frame: what the press area and the tags share. */
+const Frame = styled(View)<{ $isLast: boolean }>`
+  width: 100%;
+  border-bottom-width: ${({ $isLast }) => ($isLast ? 0 : 0.3)}px;
+  border-bottom-color: ${getTheme('brand.tertiary.main')};
+`;
+
+const Content = styled(View)<{ $withTags: boolean }>`
+  padding: 12px ${getTheme('spacing.sm')}px ${({ $withTags }) => ($withTags ? 0 : 12)}px;
+  align-items: flex-start;
+`;
+
+// The tags sit beside the press area, not inside it: the specialist tag is a
+// control of its own, and a control inside another is reached by no keyboard.
+const TagContent = styled(View)`
+  padding: 0 ${getTheme('spacing.sm')}px 12px;
   align-items: flex-start;
 `;
 
@@ -102,14 +116,18 @@ export function NewCardSound(props: NewCardSoundProps) {
   };
 
   return (
-    <Card accessibility="card_sound" onPress={press} $isLast={isLast}>
-      <Content>
-        <RowInfo $withTags={withTags}>
-          <StateIcon name={leftIconName(state, 'NewCardSound')} color={tint} onPress={press} />
-          <Name>{name ?? ''}</Name>
-          <StateIcon name={rightIconName(state, 'NewCardSound')} color={tint} onPress={press} />
-        </RowInfo>
-        {withTags ? (
+    <Frame testID="card_sound_row" $isLast={isLast}>
+      <Card accessibility="card_sound" onPress={press} $isLast>
+        <Content $withTags={withTags}>
+          <RowInfo $withTags={withTags}>
+            <StateIcon name={leftIconName(state, 'NewCardSound')} color={tint} onPress={press} />
+            <Name>{name ?? ''}</Name>
+            <StateIcon name={rightIconName(state, 'NewCardSound')} color={tint} onPress={press} />
+          </RowInfo>
+        </Content>
+      </Card>
+      {withTags ? (
+        <TagContent>
           <RowTag>
             {isNew ? <NewNewTag /> : null}
             {specialistName ? (
@@ -122,10 +140,10 @@ export function NewCardSound(props: NewCardSoundProps) {
             ) : null}
             {mediaType === 'VIDEO' ? <VideoTag /> : null}
           </RowTag>
-        ) : null}
-      </Content>
+        </TagContent>
+      ) : null}
       <Progress $fraction={progressDownload} $color={tint} testID="card_sound_progress" />
-    </Card>
+    </Frame>
   );
 }
 

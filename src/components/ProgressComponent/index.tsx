@@ -14,6 +14,7 @@ export function CustomProgress({ progress = 0, ...rest }: ProgressComponentProps
     <Bar
       testID="progress_bar"
       accessibilityRole="progressbar"
+      accessibilityLabel="Progresso"
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(fraction * 100)}

@@ -37,7 +37,7 @@ export function Basic({
   const body = (
     <BasicBody testID="scene_basic" topInset={top} {...rest}>
       {hideHeader ? null : <SceneHeader {...header} headerStyle={[headerStyle, HEADER_SPAN]} />}
-      <BasicContent fullWidth={fullWidth} {...rest}>
+      <BasicContent role="main" fullWidth={fullWidth} {...rest}>
         {children}
       </BasicContent>
     </BasicBody>
@@ -46,6 +46,8 @@ export function Basic({
   return (
     <ScrollView
       testID="scene_basic_scroll"
+      // Keyboard users scroll it too, whether or not it holds a control.
+      focusable
       scrollEnabled={scrollEnabled}
       contentContainerStyle={contentContainerStyle}
       showsVerticalScrollIndicator={false}

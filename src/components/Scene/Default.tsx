@@ -63,7 +63,7 @@ export function Default({
   ) as [string, string];
 
   const sheet = (
-    <Sheet fullWidth={fullWidth} sheetTop={sheetTop()} {...rest}>
+    <Sheet role="main" fullWidth={fullWidth} sheetTop={sheetTop()} {...rest}>
       {children}
     </Sheet>
   );
@@ -79,6 +79,8 @@ export function Default({
       {scrollEnabled ? (
         <ScrollView
           testID="scene_default_scroll"
+          // Keyboard users scroll it too, whether or not it holds a control.
+          focusable
           style={styles.content}
           contentContainerStyle={contentContainerStyle}
           showsVerticalScrollIndicator={false}

@@ -81,6 +81,8 @@ export function Meditation({
       />
       <Animated.FlatList
         testID="scene_meditation_list"
+        // Keyboard users scroll it too, whether or not it holds a control.
+        focusable
         data={NO_ROWS}
         renderItem={null}
         scrollEventThrottle={16}
@@ -89,7 +91,7 @@ export function Meditation({
           useNativeDriver: false,
         })}
         ListFooterComponent={
-          <MeditationContent fullWidth={fullWidth} {...rest}>
+          <MeditationContent role="main" fullWidth={fullWidth} {...rest}>
             {children}
           </MeditationContent>
         }

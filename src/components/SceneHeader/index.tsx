@@ -152,7 +152,9 @@ export function SceneHeader({
       <TitleBlock>
         {title ? (
           <>
-            <Title contrast={contrast}>{title}</Title>
+            <Title contrast={contrast} role="heading" aria-level={1}>
+              {title}
+            </Title>
             {description ? <Description>{description}</Description> : null}
           </>
         ) : null}

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import type { BottomTabBarProps } from '@/platform/navigation';
 import { EVENTS } from '@/config/constants/events';
 import { AnalyticsService } from '@/services/analytics';
@@ -14,6 +15,9 @@ import {
   Text,
   Wrapper,
 } from './styles';
+
+// A browser's tab list holds only tabs; phones read the caption with the bar.
+const CAPTION_HIDDEN = Platform.OS === 'web' ? { 'aria-hidden': true } : {};
 
 // Bound to positions, not names: the navigator declares progress, home, profile.
 const PROGRESS = 0;
@@ -68,7 +72,7 @@ export function TabBarNav({ state, descriptors, navigation }: BottomTabBarProps)
 
   return (
     <Wrapper testID="tab_bar" style={itemStyle}>
-      <Content>
+      <Content {...({ role: 'tablist' } as object)}>
         <ItemMenu accessibility="button_progress_page" onPress={onProgress} {...tab(PROGRESS)}>
           <IconBox>
             <Icons
@@ -93,7 +97,10 @@ export function TabBarNav({ state, descriptors, navigation }: BottomTabBarProps)
               />
             </SymbolBox>
           </ItemMenuHome>
-          <Text active={state.index === HOME}>Início</Text>
+          {/* Readers hear the home tab itself; its caption is for the eye. */}
+          <Text active={state.index === HOME} {...CAPTION_HIDDEN}>
+            Início
+          </Text>
         </ContentButtonCenter>
         <ItemMenu accessibility="button_profile_page" onPress={onProfile} {...tab(PROFILE)}>
           <IconBox>

@@ -29,7 +29,13 @@ export interface UpdateScreenProps {
 /** A screen over everything else, telling the user to update the app. */
 export function UpdateScreen({ testID, title, text, description, children }: UpdateScreenProps) {
   return (
-    <SafeAreaWrapper testID={testID} accessibilityViewIsModal aria-modal>
+    <SafeAreaWrapper
+      testID={testID}
+      accessibilityViewIsModal
+      aria-modal
+      role="dialog"
+      aria-label={title}
+    >
       <WrapperScrollView>
         <Wrapper>
           <Content />

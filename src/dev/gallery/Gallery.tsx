@@ -158,7 +158,7 @@ function TouchableStates() {
   const [taps, setTaps] = useState(0);
   return (
     <Row>
-      <Touchable id="gallery-touchable" accessibility="Tocar" onPress={() => setTaps((n) => n + 1)}>
+      <Touchable id="gallery-touchable" onPress={() => setTaps((n) => n + 1)}>
         <Chip>
           <ChipText>
             {taps === 0 ? 'Toque aqui' : `Tocado ${taps} ${taps === 1 ? 'vez' : 'vezes'}`}

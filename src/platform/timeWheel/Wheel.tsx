@@ -57,6 +57,8 @@ function Column({ values, selected, onSelect, label, textColor, testID }: Column
       <ScrollView
         ref={list}
         testID={testID}
+        // A column of options; the role is not in the platform's list of roles.
+        {...({ role: 'listbox' } as object)}
         accessibilityLabel={label}
         style={[styles.list, SNAP_LIST]}
         contentContainerStyle={styles.content}

@@ -202,7 +202,7 @@ describe('the gallery of buttons and text inputs', () => {
     const selected = () =>
       page.evaluate(() =>
         Array.from(document.querySelectorAll('[data-testid^="gallery-pin_cell_"]'))
-          .filter((cell) => cell.getAttribute('aria-selected') === 'true')
+          .filter((cell) => cell.getAttribute('aria-current') === 'true')
           .map((cell) => cell.getAttribute('data-testid')),
       );
     await pin.scrollIntoViewIfNeeded();

@@ -69,7 +69,9 @@ describe('the cards and tags in the gallery', () => {
 
     await cards.getByTestId('Botão Mindfulness').click();
     await cards.getByTestId('Botão Carregando').first().click();
-    await page.getByTestId('Menu pets').click();
+    // A disabled tile is a disabled button: nothing reaches it, not even a forced click.
+    expect(await page.getByTestId('Menu pets').isDisabled()).toBe(true);
+    await page.getByTestId('Menu pets').click({ force: true });
     await page.getByTestId('Menu destaques').click();
     await section(page, 'small-tags').getByText('Irsa Norvek').click();
     await section(page, 'small-tags').getByText('Devaroshi').click();

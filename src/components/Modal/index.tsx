@@ -123,6 +123,7 @@ export function Modal({
     <ModalView
       {...rest}
       isVisible={showDialog}
+      accessibilityLabel={title || undefined}
       style={[modalStyles.custom, style]}
       swipeDirection={disabledSwipe ? NO_DIRECTIONS : ALL_DIRECTIONS}
       onSwipeComplete={() => onCloseDialog?.()}

@@ -45,13 +45,14 @@ const Frame = styled(View)<{ $isLast: boolean }>`
 `;
 
 const Content = styled(View)<{ $withTags: boolean }>`
-  padding: 12px ${getTheme('spacing.sm')}px ${({ $withTags }) => ($withTags ? 0 : 12)}px;
+  padding: 12px ${getTheme('spacing.sm')}px ${({ $withTags }) => ($withTags ? 6 : 12)}px;
   align-items: flex-start;
 `;
 
 // The tags sit beside the press area, not inside it: the specialist tag is a
 // control of its own, and a control inside another is reached by no keyboard.
 const TagContent = styled(View)`
+  margin-top: -6px;
   padding: 0 ${getTheme('spacing.sm')}px 12px;
   align-items: flex-start;
 `;
@@ -117,7 +118,7 @@ export function NewCardSound(props: NewCardSoundProps) {
 
   return (
     <Frame testID="card_sound_row" $isLast={isLast}>
-      <Card accessibility="card_sound" onPress={press} $isLast>
+      <Card accessibility="card_sound" onPress={press} $isLast $minHeight={44}>
         <Content $withTags={withTags}>
           <RowInfo $withTags={withTags}>
             <StateIcon name={leftIconName(state, 'NewCardSound')} color={tint} onPress={press} />

@@ -50,6 +50,7 @@ export function createModalView(platformProps: Partial<ModalProps>, boxStyle?: V
     backdropOpacity = 0.7,
     style,
     testID,
+    accessibilityLabel,
     ...rest
   }: ModalViewProps) {
     const offset = useRef(new Animated.ValueXY()).current;
@@ -100,6 +101,8 @@ export function createModalView(platformProps: Partial<ModalProps>, boxStyle?: V
         animationType="fade"
         visible={isVisible}
         onRequestClose={onBackButtonPress ?? (() => undefined)}
+        // In a browser the modal layer is the dialog: it carries the name.
+        {...({ 'aria-label': accessibilityLabel } as object)}
         {...platformProps}
       >
         <View style={StyleSheet.absoluteFill}>

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { TextInput, Touchable } from '@kit';
 
@@ -157,7 +157,8 @@ export function FormOTP({
         maskType="only-numbers"
         maxLength={6}
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        // Android fills it from the SMS, a browser from the one-time-code suggestion.
+        autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
         returnKeyType="done"
         onChangeText={(_masked, raw) => onChangeCode(raw.slice(0, 6))}
         onBlur={onBlur}

@@ -118,7 +118,11 @@ export function FormFrame({
     >
       <Header>
         <Title variant="sm">{title}</Title>
-        <ProgressTrack accessibilityRole="progressbar" accessibilityValue={{ now: progress * 100 }}>
+        <ProgressTrack
+          accessibilityRole="progressbar"
+          accessibilityLabel="Progresso do cadastro"
+          accessibilityValue={{ now: progress * 100 }}
+        >
           <ProgressBack />
           <ProgressFill progress={progress} />
         </ProgressTrack>

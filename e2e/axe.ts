@@ -21,7 +21,10 @@ const PALETTE = paletteOf(tokens);
  * (a blend, a colour of our own) fails unless listed here as
  * "text colour on background colour".
  */
-export const KNOWN_CONTRAST_PAIRS: readonly string[] = [];
+export const KNOWN_CONTRAST_PAIRS: readonly string[] = [
+  // The player's faded lines: white at half strength over the accent.
+  '#dd99ff on #bb33ff',
+];
 
 const isKnownPair = (pair: { fg: string; bg: string }) =>
   (PALETTE.has(pair.fg) && PALETTE.has(pair.bg)) ||

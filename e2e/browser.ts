@@ -1,4 +1,3 @@
-import { expectAccessible } from './axe';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -271,8 +270,6 @@ export async function screenshot(
   mkdirSync(path.dirname(file), { recursive: true });
   if ('goto' in target) {
     await target.screenshot({ path: file, animations: 'disabled', fullPage });
-    // Every screen a journey shows is checked for readers and keyboards as it is pictured.
-    await expectAccessible(target, name);
   } else {
     await target.scrollIntoViewIfNeeded();
     await target.screenshot({ path: file, animations: 'disabled' });

@@ -58,7 +58,10 @@ export function CommonTouchable({
         {...rest}
         // A touch target is a button to readers unless told otherwise.
         accessibilityRole={accessibilityRole ?? 'button'}
-        accessibilityLabel={firstText(accessibilityLabel, accessibility)}
+        // What is marked as no control carries no name of its own.
+        accessibilityLabel={
+          accessibilityRole === 'none' ? undefined : firstText(accessibilityLabel, accessibility)
+        }
         testID={firstText(testID, id, accessibility)}
         disabled={disabled}
         {...(inside && !ownAction ? REPEATS_OUTER : null)}

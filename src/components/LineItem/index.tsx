@@ -28,6 +28,8 @@ export interface LineItemProps {
 const ARROW_SIZE = 30;
 
 /** One line of a settings-like list: a name at the left, what the caller asks for at the right. */
+const SWITCH_LINE = { accessibilityRole: 'none', focusable: false, accessible: false } as const;
+
 export function LineItem({
   name,
   onPress,
@@ -56,6 +58,9 @@ export function LineItem({
       accessibility={name}
       onPress={onPress}
       disabled={!onPress}
+      // With a switch, the switch is the control readers and the keyboard reach;
+      // the line around it still takes taps.
+      {...(toggle !== undefined ? SWITCH_LINE : null)}
       // Without an action the line does not answer a press.
       activeOpacity={onPress ? 0.2 : 1}
     >

@@ -29,13 +29,7 @@ export interface UpdateScreenProps {
 /** A screen over everything else, telling the user to update the app. */
 export function UpdateScreen({ testID, title, text, description, children }: UpdateScreenProps) {
   return (
-    <SafeAreaWrapper
-      testID={testID}
-      accessibilityViewIsModal
-      aria-modal
-      role="dialog"
-      aria-label={title}
-    >
+    <SafeAreaWrapper testID={testID} accessibilityViewIsModal>
       <WrapperScrollView>
         <Wrapper>
           <Content />

@@ -136,6 +136,8 @@ export function makeCarousel(mode: SettleMode) {
         ref={list}
         testID={testID}
         data={data}
+        // Keyboard users scroll the pages too.
+        focusable
         horizontal
         showsHorizontalScrollIndicator={false}
         keyExtractor={keyExtractor ?? ((_item, index) => String(index))}

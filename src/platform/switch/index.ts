@@ -17,7 +17,6 @@ export const Switch = function Switch({
     ...rest,
     // The browser's switch is drawn from its height: 20 px is too small a target.
     style: [{ height: 30 }, style],
-    role: 'switch',
     // As plain colours, so that a missing one falls back to the browser switch's own
     // (a pair with a missing colour paints that track transparent).
     activeTrackColor: onTrackColor,

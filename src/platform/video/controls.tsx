@@ -95,6 +95,10 @@ export function ControlBar({
       <Pressable
         accessibilityRole="adjustable"
         accessibilityLabel="Posição do vídeo"
+        aria-valuemin={0}
+        aria-valuemax={Math.round(duration)}
+        aria-valuenow={Math.round(time)}
+        aria-valuetext={`${clock(time)} de ${clock(duration)}`}
         testID={`${testID}_seek`}
         style={styles.track}
         onLayout={(event) => {

@@ -110,6 +110,7 @@ function WebVideoPlayer({
       {video}
       <Pressable
         testID={`${testID}_picture`}
+        accessibilityRole={tapAnywhereToPause ? 'button' : 'none'}
         accessibilityLabel={tapAnywhereToPause ? (playing ? 'Pausar' : 'Reproduzir') : undefined}
         style={styles.picture}
         onPress={tapAnywhereToPause ? toggle : undefined}

@@ -8,7 +8,11 @@ export const Wrapper = styled(View)`
   margin-bottom: ${getTheme('spacing.lg')}px;
 `;
 
-export const TouchableWrapper = styled(Touchable)``;
+// The touch area reaches a finger's height above and below the chip without moving it.
+export const TouchableWrapper = styled(Touchable)`
+  padding-vertical: 4px;
+  margin-vertical: -4px;
+`;
 
 export const Tag = styled(View)<{ highlighted: boolean }>`
   border-radius: ${getTheme('borderRadius.xxl')}px;

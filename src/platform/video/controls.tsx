@@ -96,9 +96,8 @@ export function ControlBar({
         accessibilityRole="adjustable"
         accessibilityLabel="Posição do vídeo"
         aria-valuemin={0}
-        aria-valuemax={Math.round(duration)}
-        aria-valuenow={Math.round(time)}
-        aria-valuetext={`${clock(time)} de ${clock(duration)}`}
+        aria-valuemax={Number.isFinite(duration) ? Math.round(duration) : 0}
+        aria-valuenow={Number.isFinite(time) ? Math.round(time) : 0}
         testID={`${testID}_seek`}
         style={styles.track}
         onLayout={(event) => {

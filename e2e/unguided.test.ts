@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { control } from './backend';
 import { pressBackKey } from './backKey';
 import { openApp, screenshot, until, type AppWindow } from './browser';
+import { quietHomeBanners } from './session';
 
 // Bruno has no last background sound on the backend.
 const USER = {
@@ -42,6 +43,8 @@ const statisticPosts = async () =>
 /** Signed in as Bruno, on the unguided set-up reached by its link. */
 async function openSetUp({ clock = false } = {}): Promise<Page> {
   await control('POST', '/reset');
+  // Home, beneath the set-up reached by its link, would open its one-time screens over it.
+  await quietHomeBanners();
   const { token } = (await (await control('POST', '/sessions', { userId: USER.id })).json()) as {
     token: string;
   };

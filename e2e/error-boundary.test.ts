@@ -1,9 +1,6 @@
 import { openApp, openGallerySection, overflowOf, screenshot, type AppWindow } from './browser';
+import { signedInStorage } from './session';
 
-const TOKEN = JSON.stringify({
-  accessToken: 'e2e-token',
-  session: { logged: true, sessionStart: '2024-01-01 10:00:00', typeAuth: 'phone' },
-});
 const FAILURE = 'Falha de desenho provocada para teste';
 
 type FailingWindow = AppWindow & { __orviFailDrawing: () => void };
@@ -12,7 +9,7 @@ describe('a screen that fails while drawing', () => {
   it('gives way to the recovery screen, is recorded with its route, and the reset brings the app back', async () => {
     // Crash reporting records only on a device whose user authorised tracking.
     const session = await openApp('/', {
-      storage: { 'secure:token': TOKEN, 'dev:tracking-status': 'authorized' },
+      storage: { ...(await signedInStorage()), 'dev:tracking-status': 'authorized' },
     });
     const { page } = session;
     await page.getByTestId('scene-HOME').waitFor({ timeout: 30_000 });

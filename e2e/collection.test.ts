@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import { control } from './backend';
@@ -24,17 +27,33 @@ const CORPO_E_MENTE = '822142b6-4f4e-45e9-8206-afd2fc5a4f9b';
 /** The one-duration video of the concepts' chakra collection. */
 const CHAKRA_VIDEO = 'bfeaa155-1a28-47b3-a4e4-e25a15fc899e';
 
+/**
+ * Background sounds live in a folder of their own, and the user's last one may
+ * still be arriving from the app's start while a test runs: they are left out.
+ */
+const BACKGROUND_SOUNDS = (
+  JSON.parse(
+    readFileSync(join(__dirname, '../backend/fixtures/media/backgrounds.json'), 'utf8'),
+  ) as { id: string }[]
+).map((sound) => sound.id);
+
 const fileState = (page: Page) =>
-  page.evaluate(async (dir) => {
-    const w = window as unknown as AppWindow;
-    const { file } = w.__orviStores;
-    const onDevice = await w.__orviFileService.getFilesInfo(dir).catch(() => []);
-    return {
-      listed: file.downloadedFiles.map((entry) => entry.id).sort(),
-      onDevice: onDevice.map((entry) => ({ id: entry.filename, size: entry.size })),
-      running: file.downloadProgress.size,
-    };
-  }, DOWNLOAD_DIR);
+  page.evaluate(
+    async ({ dir, backgroundSounds }) => {
+      const w = window as unknown as AppWindow;
+      const { file } = w.__orviStores;
+      const onDevice = await w.__orviFileService.getFilesInfo(dir).catch(() => []);
+      return {
+        listed: file.downloadedFiles
+          .map((entry) => entry.id)
+          .filter((id) => !backgroundSounds.includes(id))
+          .sort(),
+        onDevice: onDevice.map((entry) => ({ id: entry.filename, size: entry.size })),
+        running: file.downloadProgress.size,
+      };
+    },
+    { dir: DOWNLOAD_DIR, backgroundSounds: BACKGROUND_SOUNDS },
+  );
 
 async function openCollection(page: Page, link: string, title: string) {
   await page.goto(new URL(link, page.url()).toString());

@@ -81,6 +81,12 @@ async function openSheet(width: number, id: 'progress' | 'finished') {
   return { page, stage };
 }
 
+/**
+ * A share button captures the picture, and the web capture clones the page into
+ * a frame of its own: the click must not wait for that frame's load.
+ */
+const CAPTURING = { noWaitAfter: true } as const;
+
 const pictureWidth = (window: number) => Math.min(window * 0.75, 400);
 
 describe('the share pictures and the share panel in the gallery', () => {
@@ -88,7 +94,7 @@ describe('the share pictures and the share panel in the gallery', () => {
     'at %p px, "Mais opções" hands the share layer a W × 1.77 W PNG, the title and the message',
     async (width) => {
       const { page, stage } = await openSheet(width, 'progress');
-      await stage.getByTestId('share_more_options').click();
+      await stage.getByTestId('share_more_options').click(CAPTURING);
       const [share] = await handed(page, 1);
       const scale = await page.evaluate(() => window.devicePixelRatio);
       const size = pngSize(share?.picture ?? '');
@@ -146,7 +152,7 @@ describe('the share pictures and the share panel in the gallery', () => {
       (message) => (window as unknown as ShareWindow).__orviShare.failNext(message),
       failure,
     );
-    await stage.getByTestId(target).click();
+    await stage.getByTestId(target).click(CAPTURING);
     await page.getByText(toast, { exact: true }).first().waitFor();
   });
 
@@ -155,16 +161,16 @@ describe('the share pictures and the share panel in the gallery', () => {
     await page.evaluate(() =>
       (window as unknown as ShareWindow).__orviShare.failNext('User did not share'),
     );
-    await stage.getByTestId('share_more_options').click();
+    await stage.getByTestId('share_more_options').click(CAPTURING);
     await handed(page, 1);
-    await stage.getByTestId('share_whatsapp').click();
+    await stage.getByTestId('share_whatsapp').click(CAPTURING);
     await handed(page, 2);
     expect(await page.getByText('Erro ao tentar compartilhar', { exact: true }).count()).toBe(0);
   });
 
   it('hands Instagram Stories the picture through a cache file, removed after the share', async () => {
     const { page, stage } = await openSheet(390, 'finished');
-    await stage.getByTestId('share_instagram').click();
+    await stage.getByTestId('share_instagram').click(CAPTURING);
     const [share] = await handed(page, 1);
     expect(share).toMatchObject({ method: 'shareSingle', social: 'instagram-stories' });
     expect(pngSize(share?.picture ?? '').width).toBeGreaterThan(0);

@@ -1,8 +1,9 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { control } from './backend';
 import { pressBackKey } from './backKey';
-import { openApp, screenshot, until, type AppWindow } from './browser';
+import { expectAccessible } from './axe';
+import { openApp, overflowOf, screenshot, until, type AppWindow } from './browser';
 import { quietHomeBanners } from './session';
 
 // Bruno has no last background sound on the backend.
@@ -96,7 +97,7 @@ describe('a timed practice', () => {
     const page = await openSetUp({ clock: true });
     const setUp = scene(page, 'UNGUIDED_MEDITATION');
     await setUp.getByText('3 minutos').waitFor();
-    await setUp.getByTestId('line_bell').click();
+    await setUp.getByTestId('Sino').click();
     await until(
       page,
       () => (window as unknown as AppWindow).__orviStores.player.unguidedPlayer.beltEnabled,
@@ -215,6 +216,32 @@ describe('the sound picker over the player', () => {
   });
 });
 
+describe('the set-up and the player on phones of every width', () => {
+  it.each([360, 390, 430])('draw whole at %p px, the player over its animation', async (width) => {
+    const page = await openSetUp();
+    await page.setViewportSize({ width, height: 800 });
+    const setUp = scene(page, 'UNGUIDED_MEDITATION');
+    await setUp.getByTestId('Cor de fundo').click();
+    await setUp.getByTestId('color_row').waitFor();
+    expect(await overflowOf(setUp)).toEqual([]);
+    await expectAccessible(page, 'the unguided set-up');
+    await screenshot(page, `unguided-set-up-colours-${width}`);
+
+    await setUp.getByTestId('btn_init_unguided_meditation').click();
+    const player = scene(page, 'PLAYER_SOUNDLESS');
+    await player.getByText('MEDITAÇÃO NÃO GUIADA').waitFor();
+    // The guided player's slow animation, from 40 % of the window's height down, behind the control.
+    const animation = player.getByTestId('player_background_animation');
+    await animation.locator('svg').first().waitFor({ state: 'attached' });
+    expect(await animation.boundingBox()).toMatchObject({ x: 0, y: 320, width, height: 800 });
+    await player.getByText('SOM DE FUNDO').click();
+    await scene(page, 'SOUNDS_BACKGROUND_MODAL').getByText('Chuva').waitFor();
+    await pressBackKey(page);
+    await scene(page, 'SOUNDS_BACKGROUND_MODAL').waitFor({ state: 'detached' });
+    await screenshot(page, `unguided-player-${width}`);
+  });
+});
+
 describe('the share sheet of the practice', () => {
   it('shows the practice card and the link to the set-up', async () => {
     const page = await openSetUp();
@@ -232,16 +259,16 @@ describe('a practice without a time limit', () => {
   it('shows the elapsed time, rings every ten minutes and reports 10 minutes when left at 10:29', async () => {
     const page = await openSetUp({ clock: true });
     const setUp = scene(page, 'UNGUIDED_MEDITATION');
-    await setUp.getByTestId('line_duration').click();
+    await setUp.getByTestId('Duração').click();
     const picker = scene(page, 'UNGUIDED_MEDITATION_SELECT_TIME');
-    await picker.getByTestId('line_endless').click();
+    await picker.getByTestId('Sem limite de tempo').click();
     await until(
       page,
       () => (window as unknown as AppWindow).__orviStores.player.unguidedPlayer.duration === 0,
     );
     await picker.getByTestId('header_left_button').click();
     await setUp.getByText('Sem limite de tempo').waitFor();
-    await setUp.getByTestId('line_bell').click();
+    await setUp.getByTestId('Sino').click();
 
     const start = await holdClock(page);
     await setUp.getByTestId('btn_init_unguided_meditation').click();
@@ -269,13 +296,17 @@ describe('a practice without a time limit', () => {
   });
 });
 
+// The picker's title reads "Duração" too: the line is the button of that name.
+const durationLine = (picker: Locator) =>
+  picker.getByRole('button', { name: 'Duração', exact: true });
+
 describe('the duration picker', () => {
   it('"00:00" on the wheel turns the time limit off; another time is stored in whole minutes', async () => {
     const page = await openSetUp();
     const setUp = scene(page, 'UNGUIDED_MEDITATION');
-    await setUp.getByTestId('line_duration').click();
+    await setUp.getByTestId('Duração').click();
     const picker = scene(page, 'UNGUIDED_MEDITATION_SELECT_TIME');
-    await picker.getByTestId('line_duration').click();
+    await durationLine(picker).click();
     const wheel = page.getByTestId('schedule_modal').getByTestId('timer_wheel');
     await wheel.getByTestId('timer_wheel-hours-01').click();
     await wheel.getByTestId('timer_wheel-minutes-05').click();
@@ -289,7 +320,7 @@ describe('the duration picker', () => {
       ),
     ).toBe(3900);
 
-    await picker.getByTestId('line_duration').click();
+    await durationLine(picker).click();
     await wheel.getByTestId('timer_wheel-hours-00').click();
     await wheel.getByTestId('timer_wheel-minutes-00').click();
     await page.waitForTimeout(400);
@@ -298,15 +329,17 @@ describe('the duration picker', () => {
       page,
       () => (window as unknown as AppWindow).__orviStores.player.unguidedPlayer.duration === 0,
     );
-    expect(await picker.getByTestId('line_duration').count()).toBe(0);
-    expect(await picker.locator('input[aria-label="Sem limite de tempo"]').isChecked()).toBe(true);
+    expect(await durationLine(picker).count()).toBe(0);
+    expect(
+      await picker.getByTestId('switch_Sem limite de tempo').getByRole('switch').isChecked(),
+    ).toBe(true);
     await picker.getByTestId('header_left_button').click();
     await setUp.getByText('Sem limite de tempo').waitFor();
   });
 });
 
 async function openSounds(page: Page) {
-  await scene(page, 'UNGUIDED_MEDITATION').getByTestId('line_sound').click();
+  await scene(page, 'UNGUIDED_MEDITATION').getByTestId('Som de fundo').click();
   const dialog = scene(page, 'SOUNDS_BACKGROUND_MODAL');
   await dialog.getByText('Chuva').waitFor();
   return dialog;

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import Icons from '@/components/Icons';
@@ -16,14 +16,13 @@ import {
   shareCardOf,
   SPECIAL_CARD,
 } from '@/config/constants/player';
-import { Animation } from '@/platform/animation';
 import { Env } from '@/platform/env';
 import { SafeAreaView } from '@/platform/safeArea';
 import { useTheme } from '@/platform/styling';
 import { recordError } from '@/services/crashReporting';
 import { getTheme } from '@kit';
 
-import { playerBackgroundAnimation } from './backgroundAnimation';
+import { PlayerBackground } from '../PlayerShared/PlayerBackground';
 import {
   Content,
   ControlSpot,
@@ -74,9 +73,6 @@ export interface PlayerProps {
 }
 
 const SHEET_HEIGHT = '90%';
-const ANIMATION_SPEED = 0.3;
-/** The animation's bottom edge lies this share of the window's height below the screen. */
-const ANIMATION_DROP = 0.4;
 const PET_ICON_FACTOR = 1.6;
 
 /** The guided player: title lines, the control over a slow animation, the leave dialog and the share sheet. */
@@ -109,7 +105,6 @@ export function Player({
   createDynamicLink,
 }: PlayerProps) {
   const theme = useTheme();
-  const window = useWindowDimensions();
   const sheet = useRef<BottomSheetHandle>(null);
   const [link, setLink] = useState(Env.APP_DEEPLINK_DOMAIN || '');
 
@@ -134,23 +129,7 @@ export function Player({
 
   return (
     <Root testID="scene-PLAYER" style={{ backgroundColor: pageColour }}>
-      <View
-        pointerEvents="none"
-        style={[
-          styles.animation,
-          { top: window.height * ANIMATION_DROP, height: window.height, width: window.width },
-        ]}
-      >
-        <Animation
-          testID="player_background_animation"
-          source={playerBackgroundAnimation}
-          autoPlay
-          loop
-          speed={ANIMATION_SPEED}
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
-        />
-      </View>
+      <PlayerBackground />
       <SafeAreaView edges={['top', 'bottom']} style={styles.fill}>
         <Content>
           <SceneHeader iconLeftColor={contrast} onPressLeft={onGoBack} />
@@ -244,6 +223,5 @@ export function Player({
 }
 
 const styles = StyleSheet.create({
-  animation: { position: 'absolute', left: 0 },
   fill: { flex: 1 },
 });

@@ -17,6 +17,7 @@ import { useTheme } from '@/platform/styling';
 import { playerColorKey, type PlayerColorName } from '@/config/constants/player';
 import { getTheme } from '@kit';
 
+import { PlayerBackground } from '../PlayerShared/PlayerBackground';
 import { Body, Description, DialogText, Page, Title, TitleLines } from './styles';
 
 export const UNGUIDED_TITLE = 'MEDITAÇÃO NÃO GUIADA';
@@ -44,7 +45,7 @@ export interface PlayerSceneProps {
   onStopListener: () => void;
 }
 
-/** The unguided player's page: title lines, the control, the leave dialog and the share sheet. */
+/** The unguided player's page: title lines, the control over the players' animation, the leave dialog and the share sheet. */
 export function PlayerScene({
   background,
   duration,
@@ -68,6 +69,7 @@ export function PlayerScene({
   const sheetHeader = getTheme<string>('background.z2')({ theme });
   return (
     <Page testID="scene-PLAYER_SOUNDLESS" $background={colour} style={{ paddingTop: top }}>
+      <PlayerBackground />
       <SceneHeader iconLeftColor={contrast} onPressLeft={onGoBack} />
       <Body>
         <TitleLines>

@@ -43,9 +43,9 @@ describe('the unguided set-up', () => {
 
   it('stores the bell and a chosen colour, and keeps the colour row open', async () => {
     await open();
-    fireEvent.press(screen.getByTestId('line_bell'));
+    fireEvent.press(screen.getByTestId('Sino'));
     expect(root.player.unguidedPlayer.beltEnabled).toBe(true);
-    fireEvent.press(screen.getByTestId('line_color'));
+    fireEvent.press(screen.getByTestId('Cor de fundo'));
     fireEvent.press(screen.getByLabelText('cor secondaryMain'));
     expect(root.player.unguidedPlayer.backgroundColor).toBe(tokens.brand.secondary.main.value);
     expect(screen.getByTestId('color_row')).toBeOnTheScreen();
@@ -64,7 +64,7 @@ describe('the unguided set-up', () => {
     act(() => root.player.setUnguidedDuration(0));
     await open();
     expect(screen.getByText('Sem limite de tempo')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('line_duration'));
+    fireEvent.press(screen.getByTestId('Duração'));
     const params = lastParams(navigate) as { onChangeDuration: (s: number) => void };
     expect(navigate.mock.calls.at(-1)?.[0]).toBe('UNGUIDED_MEDITATION_SELECT_TIME');
     expect(params).toMatchObject({ initialDuration: 0 });
@@ -74,7 +74,7 @@ describe('the unguided set-up', () => {
 
   it('opens the sound picker with a close that stops the sound tried there', async () => {
     await open();
-    fireEvent.press(screen.getByTestId('line_sound'));
+    fireEvent.press(screen.getByTestId('Som de fundo'));
     expect(toModal.mock.calls.at(-1)?.[0]).toBe('SOUNDS_BACKGROUND_MODAL');
     act(() => root.player.engageBgSound({ id: 'chuva', name: 'Chuva', url: '', extension: 'mp3' }));
     expect(root.player.isPlaying).toBe(true);

@@ -1,9 +1,8 @@
 import { View } from 'react-native';
 
-import { Button, Scene } from '@/components';
-import { UNGUIDED_COLOR_CHOICES } from './colors';
+import { Button, ColorBall, LineItem, Scene } from '@/components';
 
-import { ColorBall, SettingLine } from './SettingLine';
+import { UNGUIDED_COLOR_CHOICES } from './colors';
 import { Bottom, ColorRow, Lines } from './styles';
 
 export interface UnguidedMeditationsProps {
@@ -40,26 +39,12 @@ export function UnguidedMeditations({
     <View testID="scene-UNGUIDED_MEDITATION" style={{ flex: 1 }}>
       <Scene basic contrast hideScrollView title="Meditação não-guiada" style={{ flex: 1 }}>
         <Lines>
-          <SettingLine
-            id="line_duration"
-            name="Duração"
-            info={durationText}
-            arrow
-            onPress={onPressDuration}
-          />
-          <SettingLine id="line_bell" name="Sino" toggle={beltEnabled} onPress={onPressBell} />
-          <SettingLine
-            id="line_sound"
-            name="Som de fundo"
-            info={soundName}
-            arrow
-            onPress={onPressSound}
-          />
-          <SettingLine
-            id="line_color"
+          <LineItem name="Duração" info={durationText} arrow onPress={onPressDuration} />
+          <LineItem name="Sino" toggle={beltEnabled} onPress={onPressBell} />
+          <LineItem name="Som de fundo" info={soundName} arrow onPress={onPressSound} />
+          <LineItem
             name="Cor de fundo"
             colorBall={backgroundColor}
-            arrow
             arrowOpen={isColorRowOpen}
             onPress={onPressColor}
           />

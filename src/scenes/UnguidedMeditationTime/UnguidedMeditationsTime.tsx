@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
-import { Scene, ScheduleModal } from '@/components';
+import { LineItem, Scene, ScheduleModal } from '@/components';
 
-import { SettingLine } from '../UnguidedMeditation/SettingLine';
 import { Lines } from '../UnguidedMeditation/styles';
 
 export interface UnguidedMeditationsTimeProps {
@@ -35,20 +34,9 @@ export function UnguidedMeditationsTime({
     <View testID="scene-UNGUIDED_MEDITATION_SELECT_TIME" style={{ flex: 1 }}>
       <Scene basic contrast hideScrollView title="Duração" style={{ flex: 1 }}>
         <Lines>
-          <SettingLine
-            id="line_endless"
-            name="Sem limite de tempo"
-            toggle={isEndless}
-            onPress={onToggleEndless}
-          />
+          <LineItem name="Sem limite de tempo" toggle={isEndless} onPress={onToggleEndless} />
           {isEndless ? null : (
-            <SettingLine
-              id="line_duration"
-              name="Duração"
-              info={durationText}
-              arrow
-              onPress={onOpenDialog}
-            />
+            <LineItem name="Duração" info={durationText} arrow onPress={onOpenDialog} />
           )}
         </Lines>
       </Scene>

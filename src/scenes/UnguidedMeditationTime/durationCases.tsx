@@ -28,7 +28,9 @@ async function open(initialDuration: number) {
   return settled;
 }
 
-const openWheel = () => fireEvent.press(screen.getByTestId('line_duration'));
+// The screen's title reads "Duração" too: the line is the button of that name.
+const DURATION_LINE = ['button', { name: 'Duração' }] as const;
+const openWheel = () => fireEvent.press(screen.getByRole(...DURATION_LINE));
 const confirm = () => fireEvent.press(screen.getByText('DEFINIR DURAÇÃO'));
 
 /** The duration picker on a device in `zone`: the wheel shows and gives the duration itself. */
@@ -65,7 +67,7 @@ export function describeDurationPicker(zone: string) {
       await turnTo(0, 0);
       confirm();
       expect(settled).toEqual([0]);
-      expect(screen.queryByTestId('line_duration')).toBeNull();
+      expect(screen.queryByRole(...DURATION_LINE)).toBeNull();
     });
 
     it('cancelled stores nothing', async () => {
@@ -79,16 +81,16 @@ export function describeDurationPicker(zone: string) {
 
     it('opened without a time limit and turned back on stores 0 again', async () => {
       const settled = await open(0);
-      expect(screen.queryByTestId('line_duration')).toBeNull();
-      fireEvent.press(screen.getByTestId('line_endless'));
+      expect(screen.queryByRole(...DURATION_LINE)).toBeNull();
+      fireEvent.press(screen.getByTestId('Sem limite de tempo'));
       expect(settled).toEqual([0]);
       // Off again with no duration confirmed yet: the line reads no time limit.
-      expect(screen.getByTestId('line_duration')).toHaveTextContent(/Sem limite de tempo/);
+      expect(screen.getByRole(...DURATION_LINE)).toHaveTextContent(/Sem limite de tempo/);
       openWheel();
       await turnTo(0, 20);
       confirm();
-      fireEvent.press(screen.getByTestId('line_endless'));
-      fireEvent.press(screen.getByTestId('line_endless'));
+      fireEvent.press(screen.getByTestId('Sem limite de tempo'));
+      fireEvent.press(screen.getByTestId('Sem limite de tempo'));
       // On, then off again: the confirmed duration comes back.
       expect(settled).toEqual([0, 1200, 0, 1200]);
     });

@@ -8,6 +8,10 @@ import { EbookOTPContainer } from '.';
 const refused = () =>
   new ResponseError({ response: { status: 422, data: { message: 'Código inválido' } } });
 
+// A minute of countdown is sixty drawn seconds: on a loaded machine a test
+// takes longer than the default five seconds of real time.
+jest.setTimeout(20_000);
+
 let store: ReturnType<typeof testRootStoreOf>;
 let verify: jest.SpyInstance;
 let send: jest.SpyInstance;

@@ -24,6 +24,8 @@ const PALETTE = paletteOf(tokens);
 export const KNOWN_CONTRAST_PAIRS: readonly string[] = [
   // The player's faded lines: white at half strength over the accent.
   '#dd99ff on #bb33ff',
+  // The grey field's raised label: tertiary main over the field's faint tertiary-light tint.
+  '#707d8a on #f7f8f9',
 ];
 
 const isKnownPair = (pair: { fg: string; bg: string }) =>

@@ -1,5 +1,8 @@
+import type { Page } from 'playwright-core';
+
 import { control } from './backend';
-import { screenshot, type AppWindow } from './browser';
+import { expectAccessible } from './axe';
+import { overflowOf, screenshot, type AppWindow } from './browser';
 import {
   ANA,
   CARLA,
@@ -19,11 +22,19 @@ afterAll(() => control('POST', '/reset'));
 
 const partialUpdate = (id: string) => `/user/v1/app/user/${id}/partial-update`;
 
+const openProfileTab = async (page: Page) => {
+  await page.getByTestId('tab_bar').getByTestId('button_profile_page').click();
+  const profile = scene(page, 'PROFILE');
+  await profile.getByTestId('profile_phone').waitFor();
+  return profile;
+};
+
 describe('adding an e-mail', () => {
-  it('walks through the code to the confirmation, and the record then holds the address', async () => {
+  it('walks from the profile through the code to the confirmation, and the profile then shows the address', async () => {
     const { page } = await openSignedIn(CARLA);
     await scene(page, 'HOME').waitFor();
-    await openScreen(page, 'ADD_EMAIL');
+    let profile = await openProfileTab(page);
+    await profile.getByTestId('profile_email').getByText('Adicionar um e-mail').click();
     const add = scene(page, 'ADD_EMAIL');
     await add.getByText('Adicionar um e-mail').waitFor();
     await add.getByTestId('input_email').fill('carla.mendes@exemplo.com');
@@ -39,16 +50,44 @@ describe('adding an e-mail', () => {
     await message.getByText('carla.mendes@exemplo.com').waitFor();
     await message.getByText('Tudo certo!', { exact: false }).waitFor();
     await screenshot(page, 'email/changed');
-    expect(
-      await page.evaluate(() => (window as unknown as AppWindow).__orviStores.user.data.email),
-    ).toBe('carla.mendes@exemplo.com');
     // Nothing was pending for the ebook: nothing was sent.
     expect(await outbox('ebook')).toEqual([]);
 
     await message.getByTestId('goBack').click();
     await scene(page, 'HOME').waitFor();
-    await openScreen(page, 'PROFILE');
-    await scene(page, 'PROFILE').waitFor();
+    profile = await openProfileTab(page);
+    const row = profile.getByTestId('profile_email');
+    await row.getByText('carla.mendes@exemplo.com', { exact: true }).waitFor();
+    await screenshot(page, 'email/profile-with-address');
+    // The row now leads to the change screen, which starts from that address.
+    await row.click();
+    const change = scene(page, 'EDIT_EMAIL');
+    await change.getByText('Para alterar, é só digitar o novo e-mail').waitFor();
+    expect(await change.getByTestId('input_current_email').inputValue()).toBe(
+      'carla.mendes@exemplo.com',
+    );
+  });
+});
+
+describe('the address screens on phones of every width', () => {
+  it.each([
+    ['ADD_EMAIL', 'Adicionar um e-mail'],
+    ['EDIT_EMAIL', 'Para alterar, é só digitar o novo e-mail'],
+    ['EBOOK_EMAIL', 'Qual seu e-mail principal?'],
+  ])('%s draws its header, fields and button whole', async (route, heading) => {
+    const { page } = await openSignedIn(ANA);
+    await scene(page, 'HOME').waitFor();
+    await openScreen(page, route);
+    const form = scene(page, route);
+    await form.getByText(heading).waitFor();
+    await form.getByTestId('input_email').fill('ana.nova@exemplo.com');
+    await form.getByTestId('continueButton').waitFor();
+    await expectAccessible(page, route);
+    for (const width of [360, 390, 430]) {
+      await page.setViewportSize({ width, height: 800 });
+      expect(await overflowOf(form)).toEqual([]);
+      await screenshot(page, `email/${route.toLowerCase()}-${width}`);
+    }
   });
 });
 

@@ -65,4 +65,24 @@ describe('TextInputV2', () => {
     fireEvent.press(screen.getByTestId('text_input_v2'));
     expect(focus).toHaveBeenCalled();
   });
+
+  it('takes a test id of its own and hands the keyboard settings and the return key to the input', () => {
+    const onSubmitEditing = jest.fn();
+    render(
+      <TextInputV2
+        id="input_email"
+        placeholder="E-mail"
+        value="ana@exemplo.com"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        onSubmitEditing={onSubmitEditing}
+      />,
+    );
+    const field = screen.getByTestId('input_email');
+    expect(field).toHaveProp('keyboardType', 'email-address');
+    expect(field).toHaveProp('autoCapitalize', 'none');
+    expect(screen.getByTestId('input_email_box')).toBeOnTheScreen();
+    fireEvent(field, 'submitEditing');
+    expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,3 +1,5 @@
+import type { TextInputProps } from 'react-native';
+
 import { useTheme } from '@/platform/styling';
 import { getTheme } from '@kit';
 
@@ -8,7 +10,20 @@ import { useTextInputV2 } from './useTextInputV2';
 export { useTextInputV2 } from './useTextInputV2';
 export type { TextInputV2Model } from './useTextInputV2';
 
-export interface TextInputV2Props {
+/** What the keyboard offers and what its return key does, handed to the input. */
+type KeyboardProps = Pick<
+  TextInputProps,
+  | 'keyboardType'
+  | 'autoCapitalize'
+  | 'autoCorrect'
+  | 'autoComplete'
+  | 'returnKeyType'
+  | 'onSubmitEditing'
+>;
+
+export interface TextInputV2Props extends KeyboardProps {
+  /** Test id of the input, so that a screen's fields are told apart; the box takes it with "_box". */
+  id?: string;
   value?: string;
   onChangeText?: (text: string) => void;
   /** The floating placeholder. */
@@ -26,12 +41,14 @@ const CLEAR_BUTTON = { width: 20, height: 20 };
 
 /** A compact grey field whose placeholder floats inside the box, with a clear button and an error line. */
 export function TextInputV2({
+  id,
   value,
   onChangeText,
   placeholder,
   errorMessage,
   editable,
   selectTextOnFocus,
+  ...keyboard
 }: TextInputV2Props) {
   const theme = useTheme();
   const {
@@ -51,7 +68,7 @@ export function TextInputV2({
       activeOpacity={1}
       haptic="none"
       onPress={focusInput}
-      testID="text_input_v2"
+      testID={id ? `${id}_box` : 'text_input_v2'}
     >
       <Content>
         <Placeholder
@@ -67,7 +84,8 @@ export function TextInputV2({
         <InputRow style={{ transform: [{ translateY: inputSlidingValue }] }}>
           <Input
             ref={inputRef}
-            testID="text_input_v2_input"
+            {...keyboard}
+            testID={id ?? 'text_input_v2_input'}
             accessibilityLabel={placeholder}
             value={value}
             onChangeText={onChangeText}

@@ -1,8 +1,4 @@
-import { TextInput } from '@kit';
-
-import { EmailFrame } from '../EmailShared/EmailFrame';
-import { NewButton } from '../EmailShared/NewButton';
-import { Paragraph, TopContent } from '../EmailShared/styles';
+import { EmailField, EmailForm } from '../EmailShared/EmailForm';
 
 export interface AddEmailProps {
   handleBack: () => void;
@@ -24,42 +20,22 @@ export function AddEmail({
   sending = false,
 }: AddEmailProps) {
   return (
-    <EmailFrame
+    <EmailForm
       route="ADD_EMAIL"
-      header={{
-        title: 'E-mail',
-        showRightButton: true,
-        rightIcon: 'close',
-        onPressRight: handleBack,
-      }}
-      button={
-        <NewButton
-          disabled={!canContinue}
-          loading={sending}
-          accessibility="Botão para continuar"
-          id="continueButton"
-          onPress={handleSubmit}
-        >
-          CONTINUAR
-        </NewButton>
-      }
+      header={{ title: 'E-mail' }}
+      handleBack={handleBack}
+      heading="Adicionar um e-mail"
+      canContinue={canContinue}
+      sending={sending}
+      handleSubmit={handleSubmit}
     >
-      <TopContent>
-        <Paragraph accessibilityRole="header">Adicionar um e-mail</Paragraph>
-        <TextInput
-          id="input_email"
-          accessibility="Digite o seu e-mail"
-          label="Digite o seu e-mail"
-          value={email}
-          onChangeText={handleChange}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          returnKeyType="send"
-          onSubmitEditing={canContinue ? handleSubmit : undefined}
-        />
-      </TopContent>
-    </EmailFrame>
+      <EmailField
+        id="input_email"
+        label="Digite o seu e-mail"
+        value={email}
+        onChangeText={handleChange}
+        onSubmit={canContinue ? handleSubmit : undefined}
+      />
+    </EmailForm>
   );
 }

@@ -1,8 +1,4 @@
-import { TextInput } from '@kit';
-
-import { EmailFrame } from '../EmailShared/EmailFrame';
-import { NewButton } from '../EmailShared/NewButton';
-import { Paragraph, TopContent } from '../EmailShared/styles';
+import { EmailField, EmailForm } from '../EmailShared/EmailForm';
 
 export interface EbookEmailProps {
   handleBack: () => void;
@@ -25,42 +21,22 @@ export function EbookEmail({
   sending = false,
 }: EbookEmailProps) {
   return (
-    <EmailFrame
+    <EmailForm
       route="EBOOK_EMAIL"
-      header={{
-        showLogo: true,
-        showRightButton: true,
-        rightIcon: 'close',
-        onPressRight: handleBack,
-      }}
-      button={
-        <NewButton
-          disabled={!canContinue}
-          loading={sending}
-          accessibility="Botão para continuar"
-          id="continueButton"
-          onPress={handleSubmit}
-        >
-          CONTINUAR
-        </NewButton>
-      }
+      header={{ showLogo: true }}
+      handleBack={handleBack}
+      heading="Qual seu e-mail principal?"
+      canContinue={canContinue}
+      sending={sending}
+      handleSubmit={handleSubmit}
     >
-      <TopContent>
-        <Paragraph accessibilityRole="header">Qual seu e-mail principal?</Paragraph>
-        <TextInput
-          id="input_email"
-          accessibility="Digite o seu e-mail"
-          label="Digite o seu e-mail"
-          value={email}
-          onChangeText={handleChange}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          returnKeyType="send"
-          onSubmitEditing={canContinue ? handleSubmit : undefined}
-        />
-      </TopContent>
-    </EmailFrame>
+      <EmailField
+        id="input_email"
+        label="Digite o seu e-mail"
+        value={email}
+        onChangeText={handleChange}
+        onSubmit={canContinue ? handleSubmit : undefined}
+      />
+    </EmailForm>
   );
 }

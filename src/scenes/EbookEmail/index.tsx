@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-
 import {
   BANNERS_CODE,
   ERRORS,
@@ -12,43 +10,25 @@ import { navigate } from '@/navigation/NavigationService';
 import { observer } from '@/platform/state';
 import { recordError } from '@/services/crashReporting';
 
-import { logFlowEvent } from '../EmailShared/analytics';
-import { useEmailValid } from '../EmailShared/schema';
 import { useEmailRequest } from '../EmailShared/useEmailRequest';
 import { EbookEmail } from './EbookEmail';
-
-const screenName = 'ebook:adicionar-email';
 
 export const EbookEmailContainer = observer(function EbookEmailContainer() {
   const { user } = useStores();
 
-  useEffect(() => {
-    logFlowEvent(
-      'orv:sn:ebook:adicionar-email',
-      { screenName, adjustToken: EVENTS_SCREEN_TOKEN_ADJUST.EBOOK_EMAIL },
-      user,
-    );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const { email, handleChange, submit, sending } = useEmailRequest({
+  const { email, emailValid, handleChange, submit, sending } = useEmailRequest({
+    screenName: 'ebook:adicionar-email',
+    opened: {
+      name: 'orv:sn:ebook:adicionar-email',
+      adjustToken: EVENTS_SCREEN_TOKEN_ADJUST.EBOOK_EMAIL,
+    },
+    continued: {
+      name: 'orv:ev:ebook:adicionar-email:continuar',
+      adjustToken: EVENTS_ADJUST.CLICK_NEXT_EBOOK_EMAIL,
+    },
     onSent: () => navigate(Routes.EBOOK_OTP),
     failureText: () => ERRORS.UNEXPECTED_ERROR,
-    logContinue: () =>
-      logFlowEvent(
-        'orv:ev:ebook:adicionar-email:continuar',
-        {
-          screenName,
-          component: 'button',
-          action: 'click',
-          description: 'continuar',
-          step: screenName,
-          adjustToken: EVENTS_ADJUST.CLICK_NEXT_EBOOK_EMAIL,
-        },
-        user,
-      ),
   });
-  const canContinue = useEmailValid(email);
 
   return (
     <EbookEmail
@@ -61,7 +41,7 @@ export const EbookEmailContainer = observer(function EbookEmailContainer() {
       email={email}
       handleChange={handleChange}
       handleSubmit={submit}
-      canContinue={canContinue}
+      canContinue={emailValid}
       sending={sending}
     />
   );

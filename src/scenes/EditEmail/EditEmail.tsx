@@ -1,8 +1,7 @@
-import { TextInput } from '@kit';
+import { TextInputV2 } from '@/components/TextInputV2';
 
-import { EmailFrame } from '../EmailShared/EmailFrame';
-import { NewButton } from '../EmailShared/NewButton';
-import { Paragraph, TextInputContainer, TopContent } from '../EmailShared/styles';
+import { EmailField, EmailForm } from '../EmailShared/EmailForm';
+import { TextInputContainer } from '../EmailShared/styles';
 
 export interface EditEmailProps {
   /** The address the account has now. */
@@ -16,8 +15,6 @@ export interface EditEmailProps {
   sending?: boolean;
 }
 
-const ignore = () => undefined;
-
 /** Replaces the account's e-mail address. */
 export function EditEmail({
   email,
@@ -29,55 +26,34 @@ export function EditEmail({
   sending = false,
 }: EditEmailProps) {
   return (
-    <EmailFrame
+    <EmailForm
       route="EDIT_EMAIL"
-      header={{
-        title: 'Alterar E-mail',
-        showRightButton: true,
-        rightIcon: 'close',
-        onPressRight: handleBack,
-      }}
-      button={
-        <NewButton
-          disabled={!canContinue}
-          loading={sending}
-          accessibility="Botão para continuar"
-          id="continueButton"
-          onPress={handleSubmit}
-        >
-          CONTINUAR
-        </NewButton>
-      }
+      header={{ title: 'Alterar E-mail' }}
+      handleBack={handleBack}
+      heading="Para alterar, é só digitar o novo e-mail"
+      canContinue={canContinue}
+      sending={sending}
+      handleSubmit={handleSubmit}
     >
-      <TopContent>
-        <Paragraph accessibilityRole="header">Para alterar, é só digitar o novo e-mail</Paragraph>
-        <TextInputContainer>
-          <TextInput
-            id="input_current_email"
-            accessibility="Seu e-mail atual"
-            label="Seu e-mail atual"
-            value={email}
-            editable={false}
-            selectTextOnFocus={false}
-            onChangeText={ignore}
-          />
-        </TextInputContainer>
-        <TextInputContainer>
-          <TextInput
-            id="input_email"
-            accessibility="Digite seu o novo e-mail"
-            label="Digite seu o novo e-mail"
-            value={newEmail}
-            onChangeText={handleChange}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            returnKeyType="send"
-            onSubmitEditing={canContinue ? handleSubmit : undefined}
-          />
-        </TextInputContainer>
-      </TopContent>
-    </EmailFrame>
+      <TextInputContainer>
+        {/* Read-only: without a change handler, typing changes nothing. */}
+        <TextInputV2
+          id="input_current_email"
+          placeholder="Seu e-mail atual"
+          value={email}
+          editable={false}
+          selectTextOnFocus={false}
+        />
+      </TextInputContainer>
+      <TextInputContainer>
+        <EmailField
+          id="input_email"
+          label="Digite seu o novo e-mail"
+          value={newEmail}
+          onChangeText={handleChange}
+          onSubmit={canContinue ? handleSubmit : undefined}
+        />
+      </TextInputContainer>
+    </EmailForm>
   );
 }

@@ -1,16 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { ERRORS, EVENTS_ADJUST, Routes } from '@/config/constants';
 import { useStores } from '@/hooks/useStores';
 import { navigate } from '@/navigation/NavigationService';
 import { observer } from '@/platform/state';
 
-import { logFlowEvent } from '../EmailShared/analytics';
-import { useEmailValid } from '../EmailShared/schema';
 import { useEmailRequest } from '../EmailShared/useEmailRequest';
 import { EditEmail } from './EditEmail';
 
-const screenName = 'alterar-email';
 export const EMAIL_TOO_LONG = 'Email muito longo.';
 /** The most an address may have before its at sign. */
 export const MAX_LOCAL_PART = 64;
@@ -28,33 +25,13 @@ export const EditEmailContainer = observer(function EditEmailContainer() {
   // address, and must not then count as the current one and hide the button.
   const [current] = useState(() => user.data.email || user.emailEbookFlow);
 
-  useEffect(() => {
-    logFlowEvent(
-      'orvi:sn:alterar-email',
-      { screenName, adjustToken: EVENTS_ADJUST.EMAIL_CHANGE },
-      user,
-    );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const { email, handleChange, submit, sending } = useEmailRequest({
+  const { email, emailValid, handleChange, submit, sending } = useEmailRequest({
+    screenName: 'alterar-email',
+    opened: { name: 'orvi:sn:alterar-email', adjustToken: EVENTS_ADJUST.EMAIL_CHANGE },
+    continued: { name: 'orvi:ev:alterar-email:continuar', adjustToken: EVENTS_ADJUST.EMAIL_CHANGE },
     onSent: () => navigate(Routes.EMAIL_OTP),
     failureText: refusalText,
-    logContinue: () =>
-      logFlowEvent(
-        'orvi:ev:alterar-email:continuar',
-        {
-          screenName,
-          component: 'button',
-          action: 'click',
-          description: 'continuar',
-          step: screenName,
-          adjustToken: EVENTS_ADJUST.EMAIL_CHANGE,
-        },
-        user,
-      ),
   });
-  const valid = useEmailValid(email);
   const changed = email.toLocaleLowerCase() !== (current ?? '').toLocaleLowerCase();
 
   return (
@@ -64,7 +41,7 @@ export const EditEmailContainer = observer(function EditEmailContainer() {
       newEmail={email}
       handleChange={handleChange}
       handleSubmit={submit}
-      canContinue={valid && changed}
+      canContinue={emailValid && changed}
       sending={sending}
     />
   );

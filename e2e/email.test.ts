@@ -127,7 +127,7 @@ describe('refusals', () => {
     const session = await openSignedIn(ANA);
     const { page } = session;
     await scene(page, 'HOME').waitFor();
-    await openScreen(page, 'EDIT_EMAIL');
+    await (await openProfileTab(page)).getByTestId('profile_email').click();
     const change = scene(page, 'EDIT_EMAIL');
     await change.getByTestId('input_email').fill(`${'a'.repeat(65)}@exemplo.com`);
     await change.getByTestId('continueButton').click();
@@ -140,7 +140,7 @@ describe('refusals', () => {
     const session = await openSignedIn(ANA);
     const { page } = session;
     await scene(page, 'HOME').waitFor();
-    await openScreen(page, 'EDIT_EMAIL');
+    await (await openProfileTab(page)).getByTestId('profile_email').click();
     await scene(page, 'EDIT_EMAIL').getByTestId('input_email').fill('ana.b@exemplo.com');
     await scene(page, 'EDIT_EMAIL').getByTestId('continueButton').click();
     const check = scene(page, 'EMAIL_OTP');
@@ -162,14 +162,17 @@ describe('the profile edit', () => {
   it('saves the nickname, says so and goes back, leaving the device id alone', async () => {
     const { page } = await openSignedIn(ANA, '/', { nickname: 'Ana', deviceId: 'aparelho-ana' });
     await scene(page, 'HOME').waitFor();
-    await openScreen(page, 'EDIT_PROFILE');
+    const profile = await openProfileTab(page);
+    await profile.getByText('Olá, Ana!').waitFor();
+    await profile.getByTestId('custom_right_button').click();
     const edit = scene(page, 'EDIT_PROFILE');
     await edit.getByText('Como você prefere ser chamado?').waitFor();
     await screenshot(page, 'email/edit-profile');
     await edit.getByTestId('input_nickname').fill('Aninha');
     await edit.getByTestId('saveButton').click();
     await page.getByText('Atualizado com sucesso!!').waitFor();
-    await scene(page, 'HOME').waitFor();
+    // Back on the profile, which greets by the new nickname.
+    await profile.getByText('Olá, Aninha!').waitFor();
     await eventually(async () =>
       expect((await requestsTo(partialUpdate(ANA.id))).map((request) => request.body)).toEqual([
         { nickname: 'Aninha', deviceOs: 'ANDROID' },
@@ -188,7 +191,8 @@ describe('the essence screen', () => {
   it('shows its picture and its two paragraphs', async () => {
     const { page } = await openSignedIn(ANA);
     await scene(page, 'HOME').waitFor();
-    await openScreen(page, 'ESSENCE');
+    const profile = await openProfileTab(page);
+    await profile.getByTestId('profile_essence').click();
     const essence = scene(page, 'ESSENCE');
     await essence.getByText('Sobre o Orvi').waitFor();
     await essence.getByText('Sobre o Devaroshi').waitFor();
@@ -197,6 +201,6 @@ describe('the essence screen', () => {
     expect((await picture.boundingBox())?.height).toBe(150);
     await screenshot(page, 'email/essence');
     await essence.getByTestId('header_left_button').click();
-    await scene(page, 'HOME').waitFor();
+    await profile.getByTestId('profile_essence').waitFor();
   });
 });

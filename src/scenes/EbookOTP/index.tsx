@@ -98,20 +98,7 @@ export const EbookOTPContainer = observer(function EbookOTPContainer() {
           .then(() => navigate(Routes.HOME))
           .catch(recordError);
       }}
-      timer={check.timer}
-      enabledTimer={check.enabledTimer}
-      handleResendCode={check.handleResendCode}
-      showEmailProblemModal={check.showEmailProblemModal}
-      toggleEmailProblemModal={check.toggleEmailProblemModal}
-      handleReportProblem={check.handleReportProblem}
-      reporting={check.reporting}
-      showReportModal={check.showReportModal}
-      toggleReportModal={check.toggleReportModal}
-      code={check.code}
-      setCode={check.setCode}
-      error={check.error}
-      submit={check.submit}
-      isSubmitting={check.isSubmitting}
+      {...check}
     />
   );
 });

@@ -101,23 +101,5 @@ export const EmailOTPContainer = observer(function EmailOTPContainer() {
     },
   });
 
-  return (
-    <EmailOTP
-      handleBack={() => navigate(Routes.PROFILE)}
-      timer={check.timer}
-      enabledTimer={check.enabledTimer}
-      handleResendCode={check.handleResendCode}
-      showEmailProblemModal={check.showEmailProblemModal}
-      toggleEmailProblemModal={check.toggleEmailProblemModal}
-      handleReportProblem={check.handleReportProblem}
-      reporting={check.reporting}
-      showReportModal={check.showReportModal}
-      toggleReportModal={check.toggleReportModal}
-      code={check.code}
-      setCode={check.setCode}
-      error={check.error}
-      submit={check.submit}
-      isSubmitting={check.isSubmitting}
-    />
-  );
+  return <EmailOTP handleBack={() => navigate(Routes.PROFILE)} {...check} />;
 });

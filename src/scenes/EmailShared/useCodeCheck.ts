@@ -7,6 +7,7 @@ import { recordError } from '@/services/crashReporting';
 import { showAlert } from '@/utils/alerts';
 import { sleep } from '@/utils/sleep';
 
+import type { CodeCheckViewProps } from './CodeCheckView';
 import { initialValuesForm, validationOTPSchema, WRONG_CODE, type EmailFormValues } from './schema';
 import { useResendCountdown } from './useResendCountdown';
 
@@ -25,6 +26,9 @@ export interface CodeCheckEvents {
   /** The dialog "Reportar problema" opens after a report. */
   reportShown?: () => void;
 }
+
+/** What the code check hands its view: everything but the close action, which is the screen's own. */
+export type CodeCheck = Omit<CodeCheckViewProps, 'handleBack'>;
 
 export interface CodeCheckOptions {
   /**
@@ -122,8 +126,7 @@ export function useCodeCheck({ onVerified, events }: CodeCheckOptions) {
     }
   }, [events, reporting, user]);
 
-  return {
-    form,
+  const view: CodeCheck = {
     code: form.values.code,
     // The line stays empty until the first submission.
     error: form.submitCount > 0 ? form.errors.code : undefined,
@@ -146,6 +149,5 @@ export function useCodeCheck({ onVerified, events }: CodeCheckOptions) {
     showReportModal,
     toggleReportModal,
   };
+  return view;
 }
-
-export type CodeCheck = ReturnType<typeof useCodeCheck>;

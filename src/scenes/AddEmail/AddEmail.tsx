@@ -1,41 +1,18 @@
-import { EmailField, EmailForm } from '../EmailShared/EmailForm';
+import { EmailForm, type EmailEntryProps } from '../EmailShared/EmailForm';
 
-export interface AddEmailProps {
-  handleBack: () => void;
-  email: string;
-  handleChange: (email: string) => void;
-  handleSubmit: () => void;
-  /** The typed address passes the e-mail check. */
-  canContinue: boolean;
-  sending?: boolean;
-}
+export type AddEmailProps = EmailEntryProps;
+
+const HEADER = { title: 'E-mail' } as const;
 
 /** Gives the account its first e-mail address. */
-export function AddEmail({
-  handleBack,
-  email,
-  handleChange,
-  handleSubmit,
-  canContinue,
-  sending = false,
-}: AddEmailProps) {
+export function AddEmail(props: AddEmailProps) {
   return (
     <EmailForm
       route="ADD_EMAIL"
-      header={{ title: 'E-mail' }}
-      handleBack={handleBack}
+      header={HEADER}
       heading="Adicionar um e-mail"
-      canContinue={canContinue}
-      sending={sending}
-      handleSubmit={handleSubmit}
-    >
-      <EmailField
-        id="input_email"
-        label="Digite o seu e-mail"
-        value={email}
-        onChangeText={handleChange}
-        onSubmit={canContinue ? handleSubmit : undefined}
-      />
-    </EmailForm>
+      label="Digite o seu e-mail"
+      {...props}
+    />
   );
 }

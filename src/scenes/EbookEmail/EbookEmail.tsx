@@ -1,42 +1,18 @@
-import { EmailField, EmailForm } from '../EmailShared/EmailForm';
+import { EmailForm, type EmailEntryProps } from '../EmailShared/EmailForm';
 
-export interface EbookEmailProps {
-  handleBack: () => void;
-  email: string;
-  handleChange: (email: string) => void;
-  handleSubmit: () => void;
-  /** The typed address passes the e-mail check: "CONTINUAR" is drawn. */
-  canContinue: boolean;
-  /** A code request is under way. */
-  sending?: boolean;
-}
+export type EbookEmailProps = EmailEntryProps;
+
+const HEADER = { showLogo: true } as const;
 
 /** Asks for the address the ebook goes to. */
-export function EbookEmail({
-  handleBack,
-  email,
-  handleChange,
-  handleSubmit,
-  canContinue,
-  sending = false,
-}: EbookEmailProps) {
+export function EbookEmail(props: EbookEmailProps) {
   return (
     <EmailForm
       route="EBOOK_EMAIL"
-      header={{ showLogo: true }}
-      handleBack={handleBack}
+      header={HEADER}
       heading="Qual seu e-mail principal?"
-      canContinue={canContinue}
-      sending={sending}
-      handleSubmit={handleSubmit}
-    >
-      <EmailField
-        id="input_email"
-        label="Digite o seu e-mail"
-        value={email}
-        onChangeText={handleChange}
-        onSubmit={canContinue ? handleSubmit : undefined}
-      />
-    </EmailForm>
+      label="Digite o seu e-mail"
+      {...props}
+    />
   );
 }

@@ -1,59 +1,25 @@
-import { TextInputV2 } from '@/components/TextInputV2';
+import { EmailForm, type EmailEntryProps } from '../EmailShared/EmailForm';
 
-import { EmailField, EmailForm } from '../EmailShared/EmailForm';
-import { TextInputContainer } from '../EmailShared/styles';
-
-export interface EditEmailProps {
+export interface EditEmailProps extends Omit<EmailEntryProps, 'email'> {
   /** The address the account has now. */
   email: string;
-  handleBack: () => void;
+  /** The new address typed. */
   newEmail: string;
-  handleChange: (email: string) => void;
-  handleSubmit: () => void;
-  /** A valid address other than the current one is typed. */
-  canContinue: boolean;
-  sending?: boolean;
 }
 
+const HEADER = { title: 'Alterar E-mail' } as const;
+
 /** Replaces the account's e-mail address. */
-export function EditEmail({
-  email,
-  handleBack,
-  newEmail,
-  handleChange,
-  handleSubmit,
-  canContinue,
-  sending = false,
-}: EditEmailProps) {
+export function EditEmail({ email, newEmail, ...props }: EditEmailProps) {
   return (
     <EmailForm
       route="EDIT_EMAIL"
-      header={{ title: 'Alterar E-mail' }}
-      handleBack={handleBack}
+      header={HEADER}
       heading="Para alterar, é só digitar o novo e-mail"
-      canContinue={canContinue}
-      sending={sending}
-      handleSubmit={handleSubmit}
-    >
-      <TextInputContainer>
-        {/* Read-only: without a change handler, typing changes nothing. */}
-        <TextInputV2
-          id="input_current_email"
-          placeholder="Seu e-mail atual"
-          value={email}
-          editable={false}
-          selectTextOnFocus={false}
-        />
-      </TextInputContainer>
-      <TextInputContainer>
-        <EmailField
-          id="input_email"
-          label="Digite seu o novo e-mail"
-          value={newEmail}
-          onChangeText={handleChange}
-          onSubmit={canContinue ? handleSubmit : undefined}
-        />
-      </TextInputContainer>
-    </EmailForm>
+      label="Digite seu o novo e-mail"
+      currentEmail={email}
+      email={newEmail}
+      {...props}
+    />
   );
 }

@@ -1,45 +1,69 @@
-import type { ReactNode } from 'react';
-
 import { TextInputV2 } from '@/components/TextInputV2';
 
 import { EmailFrame } from './EmailFrame';
 import type { HeaderProps } from './Header';
 import { NewButton } from './NewButton';
-import { Paragraph, TopContent } from './styles';
+import { Paragraph, TextInputContainer, TopContent } from './styles';
 
-export interface EmailFormProps {
-  /** The screen's route: the frame's test id is "scene-" and the route. */
-  route: string;
-  /** The screen's own header settings: its title, or the logo. */
-  header: HeaderProps;
+/** What a screen that asks for an address is handed by its container. */
+export interface EmailEntryProps {
   /** The header's close icon. */
   handleBack: () => void;
-  /** The question above the fields. */
-  heading: string;
+  /** The address typed. */
+  email: string;
+  handleChange: (email: string) => void;
+  handleSubmit: () => void;
   /** The screen's enabling rule holds: "CONTINUAR" is drawn. */
   canContinue: boolean;
   /** A code request is under way. */
   sending?: boolean;
-  handleSubmit: () => void;
-  /** The fields. */
-  children: ReactNode;
+}
+
+export interface EmailFormProps extends EmailEntryProps {
+  /** The screen's route: the frame's test id is "scene-" and the route. */
+  route: string;
+  /** The screen's own header settings: its title, or the logo. */
+  header: HeaderProps;
+  /** The question above the fields. */
+  heading: string;
+  /** The floating label of the address field. */
+  label: string;
+  /** The change screen's current address, shown read-only above the field. */
+  currentEmail?: string;
 }
 
 /**
  * The form of the screens that ask for an address: the header band with the
- * close icon, the question and the fields, and "CONTINUAR", drawn only while
- * the screen's rule holds.
+ * close icon, the question, the address field (under the current address on
+ * the change screen) and "CONTINUAR", drawn only while the screen's rule holds.
  */
 export function EmailForm({
   route,
   header,
   handleBack,
   heading,
+  label,
+  currentEmail,
+  email,
+  handleChange,
+  handleSubmit,
   canContinue,
   sending = false,
-  handleSubmit,
-  children,
 }: EmailFormProps) {
+  const field = (
+    <TextInputV2
+      id="input_email"
+      placeholder={label}
+      value={email}
+      onChangeText={handleChange}
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete="email"
+      returnKeyType="send"
+      onSubmitEditing={canContinue ? handleSubmit : undefined}
+    />
+  );
   return (
     <EmailFrame
       route={route}
@@ -58,37 +82,24 @@ export function EmailForm({
     >
       <TopContent>
         <Paragraph accessibilityRole="header">{heading}</Paragraph>
-        {children}
+        {currentEmail === undefined ? (
+          field
+        ) : (
+          <>
+            <TextInputContainer>
+              {/* Read-only: without a change handler, typing changes nothing. */}
+              <TextInputV2
+                id="input_current_email"
+                placeholder="Seu e-mail atual"
+                value={currentEmail}
+                editable={false}
+                selectTextOnFocus={false}
+              />
+            </TextInputContainer>
+            <TextInputContainer>{field}</TextInputContainer>
+          </>
+        )}
       </TopContent>
     </EmailFrame>
-  );
-}
-
-export interface EmailFieldProps {
-  /** Test id of the input. */
-  id: string;
-  /** The floating label. */
-  label: string;
-  value: string;
-  onChangeText: (email: string) => void;
-  /** The return key, while the address may be sent. */
-  onSubmit?: () => void;
-}
-
-/** The field an address is typed into: the e-mail keyboard, no capitals or corrections. */
-export function EmailField({ id, label, value, onChangeText, onSubmit }: EmailFieldProps) {
-  return (
-    <TextInputV2
-      id={id}
-      placeholder={label}
-      value={value}
-      onChangeText={onChangeText}
-      keyboardType="email-address"
-      autoCapitalize="none"
-      autoCorrect={false}
-      autoComplete="email"
-      returnKeyType="send"
-      onSubmitEditing={onSubmit}
-    />
   );
 }

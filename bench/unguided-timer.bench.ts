@@ -34,6 +34,8 @@ const BROWSER_PRACTICE_S = 2 * 60;
 // An error at or under this is a bell on its second, as an ear hears it.
 const GOAL_MS = 100;
 const USER_ID = '0acd8be1-46e4-4990-b0f9-70583f9d52f9';
+/** The one-time screens home opens while the backend still offers them. */
+const HOME_BANNERS = ['ONBOARDING_SHARE_CONTENT', 'EBOOK_2023'];
 
 /** A small fixed-seed generator: the same lateness in every run. */
 function lateness(seed = 7): () => number {
@@ -232,6 +234,15 @@ export default async function unguidedTimerBench(): Promise<void> {
   try {
     const token = backend.control.createSession(USER_ID);
     if (!token) throw new Error('the fixture user is missing');
+    // Home, beneath the set-up reached by its link, would open its one-time screens over it.
+    for (const code of HOME_BANNERS) {
+      backend.control.fail({
+        method: 'GET',
+        path: `/user/v1/app/banner/${code}/can-show`,
+        status: 200,
+        body: { code, show: false },
+      });
+    }
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       isMobile: true,

@@ -88,8 +88,12 @@ export const ViewDocScene = lazyScene(() => import('./ViewDoc').then((m) => m.Vi
 
 // Sharing, ebook, e-mail and journey screens.
 export const AddEmailScene = lazyScene(() => import('./AddEmail').then((m) => m.AddEmailContainer));
-export const BeginnerMeditations = ScenePlaceholder;
-export const BeginnerMeditationsInfoScreen = ScenePlaceholder;
+export const BeginnerMeditations = lazyScene(() =>
+  import('./Mindfulness').then((m) => m.BeginnerMeditationsContainer),
+);
+export const BeginnerMeditationsInfoScreen = lazyScene(() =>
+  import('./InfoScreen').then((m) => m.BeginnerMeditationsInfoContainer),
+);
 export const EbookBannerScene = lazyScene(() =>
   import('./EbookBanner').then((m) => m.EbookBannerContainer),
 );
@@ -110,13 +114,21 @@ export const EditEmailScene = lazyScene(() =>
   import('./EditEmail').then((m) => m.EditEmailContainer),
 );
 export const EmailOTPScene = lazyScene(() => import('./EmailOTP').then((m) => m.EmailOTPContainer));
-export const FundamentalsInfoScreen = ScenePlaceholder;
+export const FundamentalsInfoScreen = lazyScene(() =>
+  import('./InfoScreen').then((m) => m.FundamentalsInfoContainer),
+);
 export const InfoMessageScene = lazyScene(() =>
   import('./InfoMessage').then((m) => m.InfoMessageContainer),
 );
-export const MindfulnessInfoScreen = ScenePlaceholder;
-export const MindfulnessScene = ScenePlaceholder;
-export const PetContentInfoScreen = ScenePlaceholder;
+export const MindfulnessInfoScreen = lazyScene(() =>
+  import('./InfoScreen').then((m) => m.MindfulnessInfoContainer),
+);
+export const MindfulnessScene = lazyScene(() =>
+  import('./Mindfulness').then((m) => m.MindfulnessContainer),
+);
+export const PetContentInfoScreen = lazyScene(() =>
+  import('./InfoScreen').then((m) => m.PetContentInfoContainer),
+);
 export const ShareImage = lazyScene(() =>
   import('./ShareImage').then((m) => m.ShareImageContainer),
 );

@@ -82,6 +82,27 @@ export function parsedFundamentalsToMediaFile(data: FeaturedMeditation): MediaFi
   });
 }
 
+/**
+ * A journey collection's meditation (mindfulness, beginners) as its list shows
+ * it: no media type, so its card draws no video tag; no specialist is "".
+ */
+export function parsedMindfulnessToMediaFile(data: FeaturedMeditation): MediaFile {
+  const meditation = parseCollectionMeditationList(data);
+  return defined({
+    id: meditation.id,
+    extension: getExtensionByMediaType(meditation.mediaType),
+    name: meditation.title,
+    isMeditation: true,
+    meditationMedias: meditation.meditationMedias ?? [],
+    url: '',
+    tags: meditation.tags,
+    specialist: meditation.specialist ?? '',
+  });
+}
+
+/** The beginners' collection takes the mindfulness record field for field. */
+export const parsedBegginerMeditationsToMediaFile = parsedMindfulnessToMediaFile;
+
 /** One media file per meditation, for its first duration; a meditation without durations is a malformed list. */
 export function parsedQuickMeditationsToMediaFile(
   data: readonly FeaturedMeditation[],

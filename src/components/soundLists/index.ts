@@ -48,3 +48,5 @@ export { useMediumOpening } from './useMediumOpening';
 export type { MediumOpening, TapOutcome } from './useMediumOpening';
 export { useMusicQueue } from './useMusicQueue';
 export { useLinkedOpening } from './useLinkedOpening';
+export { journeyVariant } from './journey';
+export type { JourneyOpening } from './journey';

@@ -42,6 +42,10 @@ export interface MediumRequest {
   musicQueue?: MediaFile[];
   /** Where "stored" is looked up: the file store's list (the default) or the device itself. */
   storedIn?: 'list' | 'device';
+  /** The alert of a failed download in place of the rule's own; `null` shows none. */
+  failureAlert?: string | null;
+  /** The durations dialog stays up beneath the player (a video opened from it). */
+  keepsDialog?: boolean;
 }
 
 export interface OpenMediumOptions {
@@ -112,7 +116,9 @@ export async function openMedium(
         ? await root.file.existInDevice({ ...request.track, encrypted: false })
         : root.file.fileIsDownloaded(id);
     if (!done || !there) {
-      showAlert(MEDIUM_ALERTS.DOWNLOAD_FAILED, 'danger');
+      const alert =
+        request.failureAlert === undefined ? MEDIUM_ALERTS.DOWNLOAD_FAILED : request.failureAlert;
+      if (alert) showAlert(alert, 'danger');
       return 'download-failed';
     }
     if (!playAfterDownload) return 'downloaded';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { MeditationMedia } from '@/api/parsers/mediaFile';
 
 import type { SoundItem } from './cardState';
-import type { MediumOutcome, OpenMediumOptions } from './openMedium';
+import type { MediumOutcome, MediumRequest, OpenMediumOptions } from './openMedium';
 import { useOpenMedium } from './useOpenMedium';
 import { durationsAt, type OpeningVariant } from './variants';
 
@@ -42,12 +42,14 @@ export function useMediumOpening(variant: OpeningVariant): MediumOpening {
     latest.current = { variant, selected };
   });
 
-  const settle = useCallback((outcome: MediumOutcome, keepOnFailure: boolean) => {
-    if (CLOSES_DIALOG.has(outcome) || (FAILED_DOWNLOAD.has(outcome) && !keepOnFailure)) {
-      setShowDialog(false);
-    }
-    return outcome;
-  }, []);
+  const settle = useCallback(
+    (outcome: MediumOutcome, keepOnFailure: boolean, request: MediumRequest) => {
+      const played = CLOSES_DIALOG.has(outcome) && !(outcome === 'played' && request.keepsDialog);
+      if (played || (FAILED_DOWNLOAD.has(outcome) && !keepOnFailure)) setShowDialog(false);
+      return outcome;
+    },
+    [],
+  );
 
   const onPressMedia = useCallback(
     async (medium: SoundItem, options?: OpenMediumOptions): Promise<TapOutcome> => {
@@ -62,8 +64,9 @@ export function useMediumOpening(variant: OpeningVariant): MediumOpening {
         setShowDialog(true);
         return 'dialog';
       }
-      const outcome = await open(current.straight(medium, first), options);
-      return settle(outcome, current.keepDialogOnFailure ?? false);
+      const request = current.straight(medium, first);
+      const outcome = await open(request, options);
+      return settle(outcome, current.keepDialogOnFailure ?? false, request);
     },
     [open, settle],
   );
@@ -71,8 +74,9 @@ export function useMediumOpening(variant: OpeningVariant): MediumOpening {
   const onPressDownloadMedia = useCallback(
     async (entry: MeditationMedia): Promise<MediumOutcome> => {
       const { variant: current, selected: medium } = latest.current;
-      const outcome = await open(current.chosen(medium, entry));
-      return settle(outcome, current.keepDialogOnFailure ?? false);
+      const request = current.chosen(medium, entry);
+      const outcome = await open(request);
+      return settle(outcome, current.keepDialogOnFailure ?? false, request);
     },
     [open, settle],
   );

@@ -115,4 +115,15 @@ export const EVENTS_ADJUST = deepFreeze({
   ONBOARDING_COMPLETED_PRACTICE_VIEW: 'k8r2mt',
   CLICK_ONBOARDING_SKIP: 'p5x7qa',
   CLICK_ONBOARDING_CONTINUE: 'v3n6cz',
+  // The journeys' introductions: their opening, the box and the start, shared by three of them.
+  MINDFULNESS_INFO_VIEW: 'm3f8ka',
+  START_MEDITATING_INFO_VIEW: 'c2v7hp',
+  CLICK_JOURNEY_DONT_SHOW_AGAIN: 'b6x2nd',
+  CLICK_JOURNEY_START: 's9j4tw',
+  // The mindfulness specialist's sheet and video, from its introduction and its collection.
+  MINDFULNESS_SPECIALIST_SHEET: 'e5q1lm',
+  MINDFULNESS_SPECIALIST_VIDEO: 'v8r3gx',
+  // The journey collections: a duration chosen (both), a meditation heard (beginners).
+  CLICK_SELECT_MEDITATION_DURATION: 'u4k6dz',
+  CLICK_LISTEN_MEDITATION: 'l7w5ob',
 } as const);

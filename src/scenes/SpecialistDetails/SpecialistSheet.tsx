@@ -30,8 +30,8 @@ export interface SpecialistSheetState {
  * alert shows and the sheet closes. A fetch still running then is waited for,
  * so a late failure ends in the alert too, and a slow success simply shows.
  */
-export function useSpecialistSheet(): SpecialistSheetState {
-  const [specialistKey, setSpecialistKey] = useState('');
+export function useSpecialistSheet(initialKey = ''): SpecialistSheetState {
+  const [specialistKey, setSpecialistKey] = useState(initialKey);
   const sheetRef = useRef<BottomSheetHandle>(null);
   const detailsRef = useRef<SpecialistDetailsHandle>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -68,7 +68,15 @@ export function useSpecialistSheet(): SpecialistSheetState {
 export type SpecialistSheetProps = Pick<
   SpecialistSheetState,
   'specialistKey' | 'sheetRef' | 'detailsRef' | 'onCloseSheet'
->;
+> & {
+  /** In place of the title the specialist's article gives. */
+  title?: string;
+  /** At the end of each opening. */
+  onOpen?: () => void;
+  /** The user started or paused the specialist's video. */
+  onPlay?: () => void;
+  onPause?: () => void;
+};
 
 /** The bottom sheet with the presentation of the sheet's specialist. */
 export function SpecialistSheet({
@@ -76,15 +84,25 @@ export function SpecialistSheet({
   sheetRef,
   detailsRef,
   onCloseSheet,
+  title,
+  onOpen,
+  onPlay,
+  onPause,
 }: SpecialistSheetProps) {
   return (
     <BottomSheet
       ref={sheetRef}
-      title={specialistSheetTitle(specialistKey)}
+      title={title ?? specialistSheetTitle(specialistKey)}
       maxHeight="85%"
+      onOpen={onOpen}
       onClose={onCloseSheet}
     >
-      <SpecialistDetails ref={detailsRef} specialistID={specialistKey} />
+      <SpecialistDetails
+        ref={detailsRef}
+        specialistID={specialistKey}
+        onPlay={onPlay}
+        onPause={onPause}
+      />
     </BottomSheet>
   );
 }

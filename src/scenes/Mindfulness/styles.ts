@@ -1,0 +1,13 @@
+import { styled } from '@/platform/styling';
+import { getTheme } from '@kit';
+
+export const Screen = styled.View`
+  flex: 1;
+`;
+
+export const ListBox = styled.View`
+  padding-bottom: ${getTheme('spacing.lg')}px;
+`;
+
+/** The header's own colour, from the journey's theme key. */
+export const headerStyleOf = (colour: string | undefined) => ({ backgroundColor: colour });

@@ -273,6 +273,31 @@ describe('the mindfulness introduction’s specialist', () => {
     });
   });
 
+  it('reports the video’s play and pause as "true" and "false"', async () => {
+    details.mockResolvedValue({
+      name: 'Irsa Norvek',
+      description: 'Professora.',
+      video: 'http://media.test/irsa.mp4',
+    });
+    await show(MINDFULNESS_INFO, {});
+    await press('specialist_link');
+    logEvent.mockClear();
+    await act(async () => {
+      fireEvent(screen.getByTestId('video_player'), 'play');
+      fireEvent(screen.getByTestId('video_player'), 'pause');
+    });
+    const video = (action: string, value: string) => ({
+      screenName: 'mindfulness:inicio',
+      component: 'video',
+      action,
+      description: 'apresentacao irsa',
+      step: 'mindfulness:conheca-o-especialista',
+      adjustToken: expect.stringMatching(/^[a-z0-9]{6}$/),
+      parametersAdjust: { ev: 'orvi:ev:conhecer-especialista-video', value },
+    });
+    expect(interactions()).toEqual([video('play', 'true'), video('pause', 'false')]);
+  });
+
   it.each([
     ['a failed fetch ends in the alert and closes the sheet', true],
     ['details in time leave the sheet open', false],

@@ -352,6 +352,35 @@ describe('the mindfulness collection', () => {
   });
 });
 
+describe('the specialist’s video in the mindfulness sheet', () => {
+  it.each([
+    ['mindfulness', 'MINDFULNESS', ['play', 'pause']],
+    ['beginners', 'BEGGINER_MEDITATIONS', []],
+  ] as const)('%s reports its play and pause: %j', async (_, route, reported) => {
+    details.mockResolvedValue({ name: 'Devaroshi', description: '', video: 'http://x/v.mp4' });
+    await show(route);
+    await act(async () => {
+      fireEvent.press(screen.getAllByText('Devaroshi')[0]!);
+    });
+    logEvent.mockClear();
+    await act(async () => {
+      fireEvent(screen.getByTestId('video_player'), 'play');
+      fireEvent(screen.getByTestId('video_player'), 'pause');
+    });
+    expect(interactions()).toEqual(
+      reported.map((action) => ({
+        screenName: 'mindfulness:especialista',
+        component: 'video',
+        action,
+        description: 'apresentacao irsa',
+        step: 'mindfulness:conheca-o-especialista',
+        adjustToken: expect.stringMatching(/^[a-z0-9]{6}$/),
+        parametersAdjust: { ev: 'orvi:ev:conhecer-especialista-video', value: action },
+      })),
+    );
+  });
+});
+
 describe('the beginner meditations', () => {
   it('fetch their own collection; a stored single-duration audio plays in its colour, then the listen event', async () => {
     await store('one');

@@ -59,19 +59,18 @@ function useJourneyCollection(journey: JourneyCollection) {
   const collection = media[journey.field];
   const sounds = useMemo(() => journeyMedia(collection.meditations), [collection]);
 
-  const variant = useMemo(
-    () => ({
+  const variant = useMemo(() => {
+    const { start, watch } = journey.events;
+    return {
       ...journeyVariant({
         player: journey.player,
         fromDialog: journey.fromDialog,
-        startEvent: (medium, minutes) => journey.events.start(medium, minutes, user.data),
+        startEvent: (medium, minutes) => start(medium, minutes, user.data),
       }),
-      ...(journey.events.watch && {
-        onTap: () => reportInteraction(journey.events.watch?.() ?? {}),
-      }),
-    }),
-    [journey, user],
-  );
+      // Reported first of all, before the tap is handled.
+      ...(watch && { onTap: () => reportInteraction(watch()) }),
+    };
+  }, [journey, user]);
   const opening = useMediumOpening(variant);
   const { onPressMedia, onPressDownloadMedia } = opening;
 

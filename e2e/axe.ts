@@ -1,4 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
+import { source as axeSource } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 import { tokens } from '../src/theme/tokens';
@@ -26,6 +27,35 @@ export const KNOWN_CONTRAST_PAIRS: readonly string[] = [
   '#dd99ff on #bb33ff',
   // The grey field's raised label: tertiary main over the field's faint tertiary-light tint.
   '#707d8a on #f7f8f9',
+  // The unguided player's title: white at half strength on the primary dark.
+  '#be9df1 on #7c3be2',
+  // The background-sound button: white on white at 20 % over the primary dark.
+  '#ffffff on #9662e8',
+  // The durations dialog's plain rows: the light grey on the light grey at 30 %.
+  '#9ea7b0 on #e2e5e7',
+  // The share pictures' footer: the text colour on white at 40 % over the event's own colour.
+  '#415365 on #807695',
+  // The settings' environment label: the brand's grey at half strength on white.
+  '#b8bec5 on #ffffff',
+  // The label divider's words: the light grey at 56 %.
+  '#c9ced3 on #ffffff',
+  // Check box labels, and text on a carousel's side cards: the text colour at 70 %.
+  '#7a8793 on #ffffff',
+  // The code input's caption: the text colour at 67 %.
+  '#808c98 on #ffffff',
+  // A carousel's side cards, faded to 70 %: the primary and the light grey.
+  '#bc91ff on #ffffff',
+  '#bbc1c8 on #ffffff',
+  // Buttons on a light background: the primary dark on the primary at 30 % and on the accent at 50 %.
+  '#7c3be2 on #e2d0ff',
+  '#7c3be2 on #e5b1ff',
+  // The download preset on the primary dark: the grey on the light grey at 30 %.
+  '#707d8a on #865bd3',
+  // The grey field's error line: the primary over the field's faint tertiary-light tint.
+  '#9f62ff on #f7f8f9',
+  // The share footer's band over the gallery's accent share cards.
+  '#415365 on #d685ff',
+  '#415365 on #e0a1ff',
 ];
 
 const isKnownPair = (pair: { fg: string; bg: string }) =>
@@ -39,6 +69,30 @@ const isKnownPair = (pair: { fg: string; bg: string }) =>
  * asks for the visible text inside the label is not applied to them.
  */
 export const RULES_THE_DESIGN_OVERRIDES: readonly string[] = ['label-content-name-mismatch'];
+
+/** The page's own timers, kept before a test clock can take them over. */
+export type RealTimersWindow = Window & {
+  __orviRealTimers?: Pick<Window, 'setTimeout' | 'clearTimeout'>;
+};
+
+/** Runs first in every document of a session: keeps the browser's timers for the checker. */
+export function keepRealTimers(): void {
+  (window as RealTimersWindow).__orviRealTimers = {
+    setTimeout: window.setTimeout.bind(window),
+    clearTimeout: window.clearTimeout.bind(window),
+  } as Pick<Window, 'setTimeout' | 'clearTimeout'>;
+}
+
+/**
+ * The checker waits on timers between its rules: on a page whose clock a test
+ * has paused it would wait for ever, so it runs on the timers the page had
+ * before the test clock, and the app's own time stays where the test holds it.
+ */
+const AXE_ON_REAL_TIMERS = `(function (timers) {
+  (function (setTimeout, clearTimeout) {
+${axeSource}
+  }).call(window, timers.setTimeout, timers.clearTimeout);
+})(window.__orviRealTimers || { setTimeout: window.setTimeout.bind(window), clearTimeout: window.clearTimeout.bind(window) });`;
 
 /** Impacts that fail a test; minor and moderate findings are only reported by the checker. */
 const FAILING = new Set(['serious', 'critical']);
@@ -70,7 +124,7 @@ const pairOf = (data: unknown) => {
  * leaving out the known colour pairs.
  */
 export async function accessibilityFindings(page: Page): Promise<Finding[]> {
-  const result = await new AxeBuilder({ page }).analyze();
+  const result = await new AxeBuilder({ page, axeSource: AXE_ON_REAL_TIMERS }).analyze();
   const findings: Finding[] = [];
   for (const violation of result.violations) {
     if (!FAILING.has(violation.impact ?? '') || RULES_THE_DESIGN_OVERRIDES.includes(violation.id))

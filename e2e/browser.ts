@@ -1,3 +1,4 @@
+import { expectAccessible, keepRealTimers } from './axe';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -106,6 +107,7 @@ export async function openApp(route = '/', options: OpenOptions = {}): Promise<A
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
   });
+  await context.addInitScript(keepRealTimers);
   if (options.storage) {
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
@@ -270,6 +272,8 @@ export async function screenshot(
   mkdirSync(path.dirname(file), { recursive: true });
   if ('goto' in target) {
     await target.screenshot({ path: file, animations: 'disabled', fullPage });
+    // Every screen a journey pictures is checked for readers and keyboards as it is shown.
+    await expectAccessible(target, name);
   } else {
     await target.scrollIntoViewIfNeeded();
     await target.screenshot({ path: file, animations: 'disabled' });

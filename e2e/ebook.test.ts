@@ -107,8 +107,10 @@ describe('the ebook for a user without an e-mail', () => {
     await page.clock.runFor(50);
     expect(await entry.getByTestId('continueButton').count()).toBe(0);
     await field.fill('Carla.Mendes@Exemplo.com');
-    await entry.getByTestId('continueButton').click();
+    // Pictured before the code screen opens: the check takes seconds the countdown must not lose.
+    await entry.getByTestId('continueButton').waitFor();
     await screenshot(page, 'ebook/email');
+    await entry.getByTestId('continueButton').click();
 
     const check = scene(page, 'EBOOK_OTP');
     await check.getByText('00:60 para poder reenviar').waitFor();

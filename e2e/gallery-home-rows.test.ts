@@ -207,7 +207,8 @@ describe('the week, collection and tag rows in the gallery', () => {
     await dialog.getByText('CANCELAR').click();
     await page.getByText('CANCELAR').waitFor({ state: 'hidden' });
     expect(await section.getByTestId('gallery-week-empty').textContent()).toBe('');
-  });
+    // Each picture checks the whole gallery under the dialog for readers: slow on a busy machine.
+  }, 180_000);
 
   it('collection rows take their tiles by place and draw progress within its box', async () => {
     const page = await openRows(390);

@@ -105,5 +105,6 @@ describe('the control kit gallery', () => {
       'Pode, mas o fone ajuda a manter a atenção na voz e nos sons de fundo.',
     );
     await screenshot(accordion, 'gallery/accordion-open');
-  });
+    // The whole-gallery picture is checked for readers too: slow on a busy machine.
+  }, 180_000);
 });

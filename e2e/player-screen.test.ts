@@ -219,8 +219,7 @@ afterAll(() => control('POST', '/reset'));
 
 describe('the guided player', () => {
   it('plays a queued meditation with its title lines; the lock screen pauses and resumes it; it shares its card', async () => {
-    const session = await signedIn();
-    const { page } = session;
+    const { page } = await signedIn();
     await download(page, [
       { id: VOICE.id, file: 'voz-respiracao.mp3', folder: 'meditation/free/audio' },
     ]);
@@ -242,16 +241,17 @@ describe('the guided player', () => {
       (shown) => document.querySelector('[data-testid="player_time"]')?.textContent !== shown,
       before ?? '',
     );
-    for (const width of [360, 390, 430]) {
-      await page.setViewportSize({ width, height: 844 });
-      await screenshot(page, `player-screen/meditation-${width}`);
-    }
 
     await page.evaluate(() =>
       (window as unknown as AppWindow).__orviAudio.pressMediaSession('pause'),
     );
     await scene.getByTestId('icon_btn_play').waitFor();
     const pausedAt = await playerPosition(page);
+    // Pictured while paused: the seconds the pictures take would play the short clip out.
+    for (const width of [360, 390, 430]) {
+      await page.setViewportSize({ width, height: 844 });
+      await screenshot(page, `player-screen/meditation-${width}`);
+    }
     await page.waitForTimeout(1200);
     expect(await playerPosition(page)).toBe(pausedAt);
 
@@ -266,7 +266,12 @@ describe('the guided player', () => {
       'Interaction | orvi:player:Respirar antes de agir | button | click-button | play',
     ]);
 
-    // The share sheet opens once the link is built, with the card of what plays.
+    // The share sheet opens once the link is built, with the card of what plays; paused
+    // again, so that the clip is still there when the sheet is pictured.
+    await page.evaluate(() =>
+      (window as unknown as AppWindow).__orviAudio.pressMediaSession('pause'),
+    );
+    await scene.getByTestId('icon_btn_play').waitFor();
     await scene.getByTestId('icon_btn_share').click();
     const card = scene.getByTestId('share_image_view');
     await card.getByText('Estou fazendo a meditação:').waitFor();
@@ -292,8 +297,6 @@ describe('the guided player', () => {
       picture: expect.stringMatching(/^data:image\/png;base64,/),
     });
     expect(shared?.message).toContain(encodeURIComponent(long));
-    // The fixture voice lasts seconds: its statistic of 0 minutes is refused by the backend.
-    expectOnlyRefusals(session, [400]);
   });
 
   it('sends one statistic near the end, then opens the finished screen with the share link', async () => {

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { control } from './backend';
 import { quietHomeBanners } from './session';
 import { openApp, screenshot, type AppWindow } from './browser';
-import { continueOn, MSISDN, NUMBER, pendingCode, scene, toPhoneStep } from './signupSteps';
+import { continueOn, MSISDN, NUMBER, pendingCode, scene } from './signupSteps';
 
 interface Logged {
   method: string;
@@ -38,7 +38,15 @@ afterAll(() => control('POST', '/reset'));
 describe('a fresh device', () => {
   it('walks from the terms through every step to home', async () => {
     const { page } = await openApp('/');
-    await toPhoneStep(page);
+    const terms = scene(page, 'TERMS');
+    await terms.getByLabel('checkbox dos termos de uso').click();
+    await terms.getByLabel('checkbox da politica de privacidade').click();
+    await screenshot(page, 'signup-terms');
+    await terms.getByTestId('btn_terms_continue').click();
+    await scene(page, 'LOGIN').getByTestId('phone_login_button').waitFor();
+    await screenshot(page, 'signup-login');
+    await scene(page, 'LOGIN').getByTestId('phone_login_button').click();
+    await scene(page, 'LOGIN_FORM_PHONE').waitFor();
     await screenshot(page, 'signup-phone');
     await scene(page, 'LOGIN_FORM_PHONE').getByTestId('input_phone').fill(NUMBER);
     await continueOn(page, 'LOGIN_FORM_PHONE').click();
@@ -51,13 +59,16 @@ describe('a fresh device', () => {
     await continueOn(page, 'LOGIN_FORM_OTP').click();
 
     await scene(page, 'LOGIN_FORM_NAME').getByTestId('input_name').fill('Maria Silva');
+    await screenshot(page, 'signup-name');
     await continueOn(page, 'LOGIN_FORM_NAME').click();
     await scene(page, 'LOGIN_FORM_NICKNAME').getByText('Maria Silva').waitFor();
     await scene(page, 'LOGIN_FORM_NICKNAME').getByTestId('input_nickname').fill('Mari');
+    await screenshot(page, 'signup-nickname');
     await continueOn(page, 'LOGIN_FORM_NICKNAME').click();
     const birth = scene(page, 'LOGIN_FORM_BIRTH');
     await birth.getByTestId('input_birth').pressSequentially('01021990');
     expect(await birth.getByTestId('input_birth').inputValue()).toBe('01/02/1990');
+    await screenshot(page, 'signup-birth');
     await continueOn(page, 'LOGIN_FORM_BIRTH').click();
     const schedule = scene(page, 'LOGIN_FORM_SCHEDULE');
     await schedule.getByTestId('timer_wheel-hours-07').click();
@@ -69,6 +80,7 @@ describe('a fresh device', () => {
     await screenshot(page, 'signup-schedule');
     await continueOn(page, 'LOGIN_FORM_SCHEDULE').click();
     await scene(page, 'HOME').waitFor({ timeout: 30_000 });
+    await screenshot(page, 'signup-home');
 
     expect(await signInCalls()).toEqual([
       'POST /user/v1/onboarding/create-otp',
@@ -102,5 +114,6 @@ describe('a fresh device', () => {
       'Interaction | orvi:intro:crie_uma_conta:step_5 | step-5:data-nascimento | continuar',
       'Interaction | orvi:intro:crie_uma_conta:step_6 | step-6:hora-meditar | continuar',
     ]);
-  });
+    // Every step is pictured and checked for readers on the way: it takes over a minute.
+  }, 180_000);
 });

@@ -152,6 +152,7 @@ const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 22, color: '#000' },
   selected: { fontWeight: '600', opacity: 1 },
-  other: { opacity: 0.35 },
+  // Faded, yet readable: the rows off the band keep a 4.5:1 contrast on white.
+  other: { opacity: 0.6 },
   colon: { fontSize: 22, fontWeight: '600', marginHorizontal: 4, color: '#000' },
 });

@@ -286,6 +286,8 @@ describe('the data requests', () => {
     const { page } = session;
     await signIn(page, ANA.number);
     await (await openSettings(page)).getByTestId('Meus dados').click();
+    await scene(page, 'MY_DATA').getByTestId('my_data_download').waitFor();
+    await screenshot(page, 'profile/my-data-390');
     await scene(page, 'MY_DATA').getByTestId('my_data_download').click();
     const copy = scene(page, 'DOWNLOAD_MY_DATA');
     const field = copy.getByTestId('input_email');

@@ -229,6 +229,11 @@ describe('the beginners’ journey', () => {
     expect(await player.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe(
       'rgb(255, 116, 168)',
     );
+    // Paused for the picture: its accessibility check would otherwise play the short clip out.
+    await page.evaluate(() =>
+      (window as unknown as AppWindow).__orviAudio.pressMediaSession('pause'),
+    );
+    await player.getByTestId('icon_btn_play').waitFor();
     await screenshot(page, 'journeys/beginners-player');
 
     const fields = await events(page);

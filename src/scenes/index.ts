@@ -13,7 +13,9 @@ export const CollectionScene = lazyScene(() =>
   import('./Collection').then((m) => m.CollectionContainer),
 );
 export const EssenceScene = lazyScene(() => import('./Essence').then((m) => m.EssenceContainer));
-export const FundamentalsScene = ScenePlaceholder;
+export const FundamentalsScene = lazyScene(() =>
+  import('./Fundamentals').then((m) => m.FundamentalsContainer),
+);
 export const MeditationFinishScene = lazyScene(() =>
   import('./MeditationFinish').then((m) => m.MeditationFinishContainer),
 );
@@ -33,7 +35,7 @@ export const PlayerVideoScene = lazyScene(() =>
   import('./PlayerVideo').then((m) => m.PlayerVideoContainer),
 );
 export const QuickMeditationsScene = ScenePlaceholder;
-export const SearchScene = ScenePlaceholder;
+export const SearchScene = lazyScene(() => import('./Search').then((m) => m.SearchContainer));
 export const ShareScene = lazyScene(() => import('./Share').then((m) => m.ShareContainer));
 export const UnguidedMeditationsScene = lazyScene(() =>
   import('./UnguidedMeditation').then((m) => m.UnguidedMeditationContainer),

@@ -87,6 +87,70 @@ async function openSheet(width: number, id: 'progress' | 'finished') {
  */
 const CAPTURING = { noWaitAfter: true } as const;
 
+type Box = { x: number; y: number; width: number; height: number };
+
+const intersects = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/**
+ * The progress picture's symbols and figures, as page boxes. The symbols are the logo
+ * drawing and any solid white mark painted into the circle picture (read from its pixels,
+ * drawn at the size it is shown); the figures are the heading and the row of statistics.
+ */
+async function progressLayout(picture: Locator) {
+  return picture.evaluate(async (node) => {
+    const boxOf = (element: Element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return { x, y, width, height };
+    };
+    const part = (id: string) => {
+      const found = node.querySelector(`[data-testid="${id}"]`);
+      if (!found) throw new Error(`no ${id}`);
+      return found;
+    };
+    const circle = part('progress_share_circle');
+    const source = circle.querySelector('img')?.src;
+    if (!source) throw new Error('no circle picture');
+    const frame = circle.getBoundingClientRect();
+    const image = new Image();
+    image.src = source;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.round(frame.width);
+    canvas.height = Math.round(frame.height);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no canvas');
+    // The picture is square and so is its frame: cover mode shows it whole.
+    context.drawImage(image, 0, 0, canvas.width, canvas.height);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let [left, top, right, bottom] = [Infinity, Infinity, -1, -1];
+    for (let i = 0; i < data.length; i += 4) {
+      const solidWhite =
+        data[i + 3]! > 200 && data[i]! > 235 && data[i + 1]! > 235 && data[i + 2]! > 235;
+      if (!solidWhite) continue;
+      const x = (i / 4) % canvas.width;
+      const y = Math.floor(i / 4 / canvas.width);
+      [left, top, right, bottom] = [
+        Math.min(left, x),
+        Math.min(top, y),
+        Math.max(right, x),
+        Math.max(bottom, y),
+      ];
+    }
+    const symbols = [boxOf(part('progress_share_image').querySelector('svg') ?? circle)];
+    if (right >= 0) {
+      symbols.push({
+        x: frame.x + left,
+        y: frame.y + top,
+        width: right - left + 1,
+        height: bottom - top + 1,
+      });
+    }
+    const figures = [part('progress_share_title'), part('progress_share_figures')].map(boxOf);
+    return { symbols, figures };
+  });
+}
+
 const pictureWidth = (window: number) => Math.min(window * 0.75, 400);
 
 describe('the share pictures and the share panel in the gallery', () => {
@@ -224,6 +288,15 @@ describe('the share pictures and the share panel in the gallery', () => {
       await picture.scrollIntoViewIfNeeded();
       expect({ id, overflow: await overflowOf(picture) }).toEqual({ id, overflow: [] });
       await screenshot(picture, `gallery-share/${id}-${width}`);
+    }
+    for (const id of ['progress-values', 'progress-zero', 'progress-huge']) {
+      const { symbols, figures } = await progressLayout(page.getByTestId(`gallery-share-${id}`));
+      const overlaps = symbols.flatMap((symbol) =>
+        figures
+          .filter((figure) => intersects(symbol, figure))
+          .map((figure) => ({ symbol, figure })),
+      );
+      expect({ id, overlaps }).toEqual({ id, overlaps: [] });
     }
     const wide = page.getByTestId('gallery-share-view-wide').getByTestId('share_image_view');
     const box = await wide.boundingBox();

@@ -728,12 +728,12 @@ function shareProgress(): Picture[] {
       body: `<defs>${bg.def}</defs>${rect(w, h, bg.ref)}${circle(w * 0.9, h * 0.08, 220, C.white, 0.08)}${circle(w * 0.05, h * 0.42, 160, C.white, 0.06)}${stars(w, h, 18, 61, C.white, h * 0.6)}${wave(w, h, h * 0.8, 16, 1, C.white, 0.1)}${wave(w, h, h * 0.87, 14, 2, C.white, 0.1, 2)}`,
     },
     {
+      // Only the ring: the heading and the statistics are drawn across its middle.
       file: 'share_progress_circle.png',
       width: s,
       height: s,
       body: `<defs>${arc.def}</defs>${circle(200, 200, 184, C.white, 0.12)}${ring(200, 200, r, C.white, 26, 0.3)}
-        <path d="M200 ${200 - r}A${r} ${r} 0 1 1 ${200 + r * Math.cos(end)} ${200 + r * Math.sin(end)}" fill="none" stroke="${arc.ref}" stroke-width="26" stroke-linecap="round"/>
-        ${symbol(200, 200, 3.4, C.white, C.purpleDark)}`,
+        <path d="M200 ${200 - r}A${r} ${r} 0 1 1 ${200 + r * Math.cos(end)} ${200 + r * Math.sin(end)}" fill="none" stroke="${arc.ref}" stroke-width="26" stroke-linecap="round"/>`,
     },
   ];
 }

@@ -50,13 +50,16 @@ export function ProgressShareImage({
           </ShareText>
         </IconView>
         <CircleImageView
+          testID="progress_share_circle"
           source={ShareProgressCircle}
           resizeMode="cover"
           imageStyle={pictureCorners}
           style={{ width: W, height: W }}
         >
-          <ShareText style={[m.title, { color: white }]}>Confira o meu progresso</ShareText>
-          <View style={m.row}>
+          <ShareText testID="progress_share_title" style={[m.title, { color: white }]}>
+            Confira o meu progresso
+          </ShareText>
+          <View testID="progress_share_figures" style={m.row}>
             {PROGRESS_COLUMNS.map(({ icon, caption, field: key }) => {
               const Drawing = SvgIcons[icon];
               return (

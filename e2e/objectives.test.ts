@@ -27,6 +27,16 @@ describe('the objectives and concepts screen', () => {
     const collection = scene(page, 'COLLECTION');
     await collection.getByText('Entrando no templo').waitFor({ timeout: 30_000 });
     expect(await collection.getByText('O altar do descanso').isVisible()).toBe(true);
+    // The meditations the card hands over stay out of the address.
+    const address = new URL(page.url());
+    expect(address.pathname).toBe('/collection');
+    expect(address.searchParams.has('media')).toBe(false);
+    expect(decodeURIComponent(address.search)).not.toContain('[object');
+
+    // Reloaded, the address is no link: the app opens on home.
+    await page.reload();
+    await scene(page, 'HOME').waitFor({ timeout: 30_000 });
+    expect(await scene(page, 'COLLECTION').count()).toBe(0);
   });
 
   it('a link with a collection id opens that collection', async () => {

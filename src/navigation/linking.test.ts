@@ -60,15 +60,62 @@ describe('the linking settings', () => {
     expect(stateOf('/player')).toBeUndefined();
   });
 
-  it('leave the callbacks a screen hands the next one out of the address', () => {
-    const state = privateState(
-      { name: 'HOME_TABS' },
+  const addressOf = (state: object) => linking.getPathFromState?.(state as never, linking.config);
+  const medium = { id: 'M1', name: 'Entrando no templo', medias: [{ id: 'M1-10', duration: 10 }] };
+
+  it.each([
+    [
+      'a callback',
       {
         name: 'UNGUIDED_MEDITATION_SELECT_TIME',
         params: { initialDuration: 180, onChange: () => 1 },
       },
+      '/unguided-meditation-select-time?initialDuration=180',
+    ],
+    [
+      'the records of a list',
+      {
+        name: 'COLLECTION',
+        params: { title: 'O templo do sono', media: [medium], iconSize: 100, isPetContent: false },
+      },
+      '/collection?title=O%20templo%20do%20sono&iconSize=100&isPetContent=false',
+    ],
+    [
+      'a record beside the link values',
+      {
+        name: 'OBJECTIVES_AND_CONCEPTS',
+        params: {
+          isObjective: true,
+          type: 'CONTEUDO_PARA_PETS',
+          id: 'P1',
+          routeParams: { isObjective: false, id: null },
+        },
+      },
+      // The first of its patterns.
+      '/Conteudo_para_Pets/true/CONTEUDO_PARA_PETS/P1',
+    ],
+  ])('leave %s out of the address', (_, route, address) => {
+    expect(addressOf(privateState({ name: 'HOME_TABS' }, route))).toBe(address);
+  });
+
+  it('keep a nested navigation in the address while leaving its records out', () => {
+    const state = {
+      index: 0,
+      routes: [
+        {
+          name: 'STACK_PRIVATE',
+          params: { screen: 'COLLECTION', params: { title: 'Sono', media: [medium] } },
+        },
+      ],
+    };
+    expect(addressOf(state)).toBe('/collection?title=Sono');
+  });
+
+  it('open the first screen again when the address of a screen opened with records is reloaded', () => {
+    const path = addressOf(
+      privateState({ name: 'HOME_TABS' }, { name: 'COLLECTION', params: { media: [medium] } }),
     );
-    const path = linking.getPathFromState?.(state as never, linking.config);
-    expect(path).toBe('/unguided-meditation-select-time?initialDuration=180');
+    expect(path).toBe('/collection');
+    expect(stateOf(path ?? '')).toBeUndefined();
   });
 });

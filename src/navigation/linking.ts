@@ -116,18 +116,43 @@ const config = {
 
 type PathState = Parameters<typeof getPathFromState>[0];
 
+type Plain = string | number | boolean | null | undefined;
+
+const isPlain = (value: unknown): value is Plain =>
+  value === null || ['string', 'number', 'boolean', 'undefined'].includes(typeof value);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /**
- * The state without the callbacks that screens hand the screens they open
- * (a dialog's `onClose`): a function has no place in an address.
+ * The params an address can carry: plain values (and lists of them). A
+ * callback a screen hands a dialog, or the records a list hands the screen
+ * it opens, would only come out as "[object Object]"; such a screen is no
+ * link target, so a reload opens the first screen instead. A nested
+ * navigation's `screen` and `params` stay, filtered the same way.
  */
-export function withoutCallbacks<T>(value: T): T {
-  if (Array.isArray(value)) return value.map(withoutCallbacks) as T;
-  if (value === null || typeof value !== 'object') return value;
-  const copy: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) {
-    if (typeof item !== 'function') copy[key] = withoutCallbacks(item);
+function addressParams(params: Record<string, unknown>): Record<string, unknown> {
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (isPlain(value) || (Array.isArray(value) && value.every(isPlain))) kept[key] = value;
+    else if (key === 'params' && typeof params.screen === 'string' && isRecord(value)) {
+      kept[key] = addressParams(value);
+    } else if (key === 'state' && isRecord(value)) kept[key] = addressState(value);
   }
-  return copy as T;
+  return kept;
+}
+
+/** The navigation state as the address sees it: every route's params made addressable. */
+export function addressState<T>(state: T): T {
+  if (!isRecord(state) || !Array.isArray(state.routes)) return state;
+  const routes = (state.routes as unknown[]).map((route) => {
+    if (!isRecord(route)) return route;
+    const copy: Record<string, unknown> = { ...route };
+    if (isRecord(route.params)) copy.params = addressParams(route.params);
+    if (isRecord(route.state)) copy.state = addressState(route.state);
+    return copy;
+  });
+  return { ...state, routes } as T;
 }
 
 /**
@@ -144,6 +169,6 @@ export function createLinking(
     ...createDeepLinking(firstStack === Stacks.PRIVATE, session),
     config,
     getPathFromState: (state, options) =>
-      getPathFromState(withoutCallbacks(state as PathState), options),
+      getPathFromState(addressState(state as PathState), options),
   };
 }

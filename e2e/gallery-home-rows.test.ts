@@ -163,6 +163,24 @@ describe('the home rows in the gallery', () => {
     await screenshot(bar, 'gallery-home-rows/tab-bar-profile');
   });
 
+  it("a row away from home shows the objective's stored picture, opened by the file layer", async () => {
+    const page = await openRows(390);
+    const section = await openGallerySection(page, 'action-bar');
+    const row = section.getByTestId('gallery-action-stored');
+    const picture = row.getByTestId('action_button_image').locator('img');
+    await picture.waitFor({ state: 'attached', timeout: 20_000 });
+    // A device path would load nothing in the browser; the picture is drawn.
+    await until(page, () =>
+      Array.from(
+        document.querySelectorAll<HTMLImageElement>(
+          '[data-testid="gallery-action-stored"] [data-testid="action_button_image"] img',
+        ),
+      ).some((img) => img.complete && img.naturalWidth > 0),
+    );
+    expect(await picture.getAttribute('src')).toMatch(/^blob:/);
+    await screenshot(row, 'gallery-home-rows/action-bar-stored-picture');
+  });
+
   it('a card without a route answers the caller only', async () => {
     const page = await openRows(390);
     const section = await openGallerySection(page, 'action-bar');

@@ -3,6 +3,7 @@ import { ImageBackground, StyleSheet } from 'react-native';
 import { actionBg, actionBgLarger } from '@/assets/images';
 import { setTopLevelNavigator } from '@/navigation/NavigationService';
 import { runInAction, type NavigationContainerRef, type ParamListBase } from '@/platform';
+import { FileSystem } from '@/platform/files';
 import { AnalyticsService } from '@/services/analytics';
 import { act, fireEvent, renderWithProviders, screen, testRootStoreOf } from '@test/render';
 
@@ -97,26 +98,67 @@ describe('ActionBar', () => {
     expect(screen.queryAllByText(/./).map((node) => node.props.children)).toEqual(texts);
   });
 
-  it.each([
-    ['without isHome, with a stored picture', undefined, 'obj-1', ['file:///icons/obj-1.png']],
-    ['with isHome, with a stored picture', true, 'obj-1', []],
-    ['without isHome, with no stored picture', undefined, 'obj-9', []],
-  ])('%s shows pictures %j beside the icon', async (_, isHome, cachedId, pictures) => {
-    await show(<ActionBar actionButtons={objectives(1)} isHome={isHome} />);
-    // After the store's restore, which would put back what the device kept.
-    await act(async () => {
-      await testRootStoreOf().file.restored;
-      runInAction(() => {
-        testRootStoreOf().file.cacheIcons = [
-          { id: cachedId, uri: `file:///icons/${cachedId}.png` },
-        ];
-      });
+  describe('stored pictures', () => {
+    const stored = () => `${FileSystem.documentsDirectory}/.orv/files/image/icons/obj-1.png`;
+    // The browser opens no device path: the file layer hands out an address it can.
+    const opened = (path: string) => `blob:orvi/${path.split('/').pop()}`;
+    let playable: jest.SpyInstance;
+    let release: jest.SpyInstance;
+    beforeEach(async () => {
+      await FileSystem.writeText(stored(), 'png');
+      playable = jest
+        .spyOn(FileSystem, 'getPlayableUri')
+        .mockImplementation(async (path) => opened(path));
+      release = jest.spyOn(FileSystem, 'releasePlayableUri').mockImplementation(() => undefined);
     });
-    const shown = screen
-      .queryAllByTestId('action_button_image')
-      .map((node) => node.props.source.uri);
-    expect(shown).toEqual(pictures);
-    expect(screen.getByTestId('stress')).toBeOnTheScreen();
+    afterEach(() => {
+      playable.mockRestore();
+      release.mockRestore();
+    });
+
+    const shownWith = async (isHome: boolean | undefined, icon: { id: string; uri: string }) => {
+      await show(<ActionBar actionButtons={objectives(1)} isHome={isHome} />);
+      // After the store's restore, which would put back what the device kept.
+      await act(async () => {
+        await testRootStoreOf().file.restored;
+        runInAction(() => {
+          testRootStoreOf().file.cacheIcons = [icon];
+        });
+      });
+      await act(async () => {});
+      return screen.queryAllByTestId('action_button_image').map((node) => node.props.source.uri);
+    };
+
+    it.each([
+      [
+        'stored, without isHome: the opened address',
+        undefined,
+        () => ({ id: 'obj-1', uri: `file://${stored()}` }),
+        ['blob:orvi/obj-1.png'],
+      ],
+      ['stored, with isHome: none', true, () => ({ id: 'obj-1', uri: `file://${stored()}` }), []],
+      [
+        'stored for another objective: none',
+        undefined,
+        () => ({ id: 'obj-9', uri: `file://${stored()}` }),
+        [],
+      ],
+      [
+        'at a web address: that address',
+        undefined,
+        () => ({ id: 'obj-1', uri: 'https://media.test/icon.png' }),
+        ['https://media.test/icon.png'],
+      ],
+    ])('a picture %s, beside the icon', async (_, isHome, icon, pictures) => {
+      expect(await shownWith(isHome, icon())).toEqual(pictures);
+      expect(screen.getByTestId('stress')).toBeOnTheScreen();
+    });
+
+    it('gives the opened address back when the card goes', async () => {
+      await shownWith(undefined, { id: 'obj-1', uri: `file://${stored()}` });
+      screen.unmount();
+      expect(release).toHaveBeenCalledWith('blob:orvi/obj-1.png');
+    });
   });
 
   it('a card with a route runs its handler, opens the route with the icon and reports the group', async () => {

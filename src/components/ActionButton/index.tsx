@@ -7,6 +7,7 @@ import { getTheme, IconFonts, LoadingIndicator } from '@kit';
 import { useTheme } from '@/platform/styling';
 
 import Icons from '../Icons';
+import { useStoredPicture } from '../storedPicture';
 import { useThemeColor } from '../soundLists/theme';
 import {
   BgWrapper,
@@ -29,7 +30,7 @@ export interface ActionButtonProps {
   details?: string;
   /** Name of an icon of the app's icon component. */
   icon?: string;
-  /** Address of a picture shown beside the icon. */
+  /** Address of a picture shown beside the icon; a stored one ("file://") is opened through the file layer. */
   imageIcon?: string;
   /** Shows only the loading indicator and ignores taps. */
   isLoading?: boolean;
@@ -80,6 +81,7 @@ export function ActionButton({
   const white = useThemeColor('brand.primary.contrast');
   const iconSize = getTheme<number>('sizing.max')({ theme: useTheme() });
   const hasAction = Boolean(onPress || route) && !isLoading;
+  const picture = useStoredPicture(imageIcon);
   const adjustedPress = () => pressActionButton({ onPress, route, routeParams, icon, label });
   return (
     <BgWrapper source={background} flipped={shouldFlipBg} firstItem={firstItem}>
@@ -106,8 +108,8 @@ export function ActionButton({
                 />
               </IconWrapper>
             ) : null}
-            {imageIcon ? (
-              <WrapperImage testID="action_button_image" source={{ uri: imageIcon }} />
+            {picture ? (
+              <WrapperImage testID="action_button_image" source={{ uri: picture }} />
             ) : null}
             <TextWrapper>
               <Title small={small}>{label}</Title>

@@ -176,10 +176,36 @@ function HomeShape() {
   );
 }
 
+// A picture fetched into the icons folder under an id of the gallery's own,
+// as an objective's picture is by the objectives screen.
+const STORED_ICON_ID = 'galeria-figura-guardada';
+
+function StoredPictureRow() {
+  const root = useMemoryRoot(false);
+  useEffect(() => {
+    root.file.downloadIcons(addressOf(Pet), STORED_ICON_ID).catch(() => undefined);
+  }, [root]);
+  return (
+    <StoreProvider rootStore={root}>
+      <PhoneFrame testID="gallery-action-stored">
+        <ActionBar
+          title="FORA DO INÍCIO"
+          bgType={ActionBarBgs.PINK}
+          // An objective without an icon of its own: the picture takes the icon's place.
+          actionButtons={[objective(STORED_ICON_ID, 'Conteúdo para pets', '', 2)]}
+        />
+      </PhoneFrame>
+    </StoreProvider>
+  );
+}
+
 function ActionBarStates() {
   const [pressed, setPressed] = useState('nada');
   return (
     <>
+      <State label="Fora do início: a figura guardada do objetivo no lugar do ícone">
+        <StoredPictureRow />
+      </State>
       <State label="Linha grande, sem título">
         <PhoneFrame>
           <ActionBar small={false} actionButtons={ROWS[1]!.items} />

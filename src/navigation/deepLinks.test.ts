@@ -9,7 +9,7 @@ import {
 import { OBJECTIVE_COLLECTION_DEEP_LINK, OBJECTIVE_DEEP_LINK, type StackName } from '@/config';
 
 import { createLinking } from './linking';
-import type { LinkSession } from './deepLinks';
+import { rewriteLinkPath, type LinkSession } from './deepLinks';
 
 type Route = { name: string; params?: Record<string, unknown>; state?: { routes: Route[] } };
 
@@ -149,6 +149,8 @@ describe('a link of a signed-in user', () => {
     ['music?collection=a/b', 'refused-value', 'music'],
     ['music?collection=C1?x=1', 'refused-value', 'music'],
     ['music?collection=%2F..%2Fuser', 'refused-value', 'music'],
+    ['music?collection=..', 'refused-value', 'music'],
+    ['music?collection=C%252D1', 'refused-value', 'music'],
     ['music/..%2F..%2Fuser', 'refused-value', 'music'],
     ['mindfulness/C1%3Fx', 'refused-value', 'mindfulness'],
     ['objectives?objectiveType=AUTOCONHECIMENTO&objective=..%2F..', 'refused-value', 'objectives'],
@@ -156,6 +158,36 @@ describe('a link of a signed-in user', () => {
   ])('%s opens nothing (%s) and is recorded', (path, reason, name) => {
     expect(open(path)).toBeUndefined();
     expect(ignoredLinks()).toEqual([{ name, reason }]);
+  });
+
+  it.each([
+    ['a raw value, encoded once', 'music?collection=C 1', 'music/C%201/undefined/undefined/'],
+    [
+      'an encoded value, kept as it is',
+      'music?collection=C%201',
+      'music/C%201/undefined/undefined/',
+    ],
+    ['an encoded "/", one segment still', 'music?media=a%2Fb', 'music/undefined/undefined/a%2Fb/'],
+    ['a raw "/", one segment', 'special?meditation=a/b', 'special/undefined/a%2Fb/undefined/'],
+    // ".." survives plain encoding and would walk up the path.
+    ['a "..", no step up', 'music?collection=..', 'music/%2E%2E/undefined/undefined/'],
+    ['an encoded "..", no step up', 'music?collection=%2E%2E', 'music/%2E%2E/undefined/undefined/'],
+    ['a stray "%", as written', 'music?collection=C%', 'music/C%25/undefined/undefined/'],
+    [
+      'every value of an objective',
+      'objectives?objectiveType=A%2FB&objective=O-1&collection=C%2D1',
+      'objectives/true/A%2FB/O-1/C-1/undefined/undefined/',
+    ],
+  ])('rewrites %s', (_, path, rewritten) => {
+    expect(rewriteLinkPath(path)).toBe(rewritten);
+  });
+
+  it('opens an encoded id as the id it stands for', () => {
+    // The share links encode every value: "-" may come as "%2D".
+    expect(open('music/?collection=C%2D1&media=D%5F1')).toMatchObject({
+      route: 'MUSIC',
+      params: ids('C-1', U, 'D_1'),
+    });
   });
 
   it('keeps what a stranger wrote out of the record', () => {

@@ -14,6 +14,7 @@ import {
   Stacks,
   type RouteName,
 } from '@/config';
+import { encodePathSegment } from '@/api/path';
 import { recordError } from '@/services/crashReporting';
 import { Storage } from '@/services/storage';
 
@@ -174,14 +175,24 @@ const FIXED_REWRITES: Record<string, string> = {
   'pet-content': 'home',
 };
 
+/** A query value as its sender meant it (the app's links encode theirs); a stray "%" stays as written. */
+function decodedValue(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
 /**
  * The app's short link names and their query, written as a path of the
- * table. Each value becomes one encoded segment, so a "/" or "?" inside it
- * can never shift the other ids or reach another pattern.
+ * table. Each value is decoded once and encoded once as one segment, so an
+ * encoded value keeps its form, and a "/", "?" or ".." inside it can never
+ * shift the other ids or reach another pattern.
  */
 export function rewriteLinkPath(path: string): string {
   const query = readLinkQuery(path);
-  const value = (name: string) => encodeURIComponent(own(query, name) ?? NONE);
+  const value = (name: string) => encodePathSegment(decodedValue(own(query, name) ?? NONE));
   const ids = () => `${value('collection')}/${value('meditation')}/${value('media')}/`;
   // The player's links put a "/" before their query ("music/?collection=...").
   const base = (path.split('?')[0] ?? '').replace(/^\//, '').replace(/\/$/, '');

@@ -14,6 +14,7 @@ import {
   type ParamListBase,
 } from '@/platform';
 import { fakeFetch, testFileSystem } from '@/platform/files/memory';
+import { deepLinkState } from '@/navigation/deepLinks';
 import { setTopLevelNavigator } from '@/navigation/NavigationService';
 import { AnalyticsService } from '@/services/analytics';
 import { RootStore } from '@/stores';
@@ -299,6 +300,26 @@ describe('link values', () => {
     ['', false],
   ])('the flag %p reads as %p', (value, flag) => {
     expect(flagOf(value)).toBe(flag);
+  });
+
+  // The link table's flag, as the screen reads it from the address.
+  it.each([
+    ['o-templo-do-sono', false],
+    ['bom-sono', false],
+    ['desobstrucao-da-mente', false],
+    ['relaxamento', false],
+    ['Conteudo_para_Pets', false],
+    ['musica-para-caes', false],
+    ['musica-para-gatos', false],
+    ['Dormir_Melhor', true],
+    ['antes-de-um-desafio', true],
+  ])('the link %s opens the objective mode: %p', (link, objectiveMode) => {
+    const stack = deepLinkState(link, () => true)?.routes[0];
+    const linked = stack?.state?.routes[stack.state.routes.length - 1];
+    expect(linked?.name).toBe('OBJECTIVES_AND_CONCEPTS');
+    expect(flagOf((linked?.params as ObjectivesParams | undefined)?.isObjective)).toBe(
+      objectiveMode,
+    );
   });
 
   it.each([

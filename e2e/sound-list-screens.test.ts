@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { until, type AppWindow } from './browser';
 import { addressParams, cleaned, loggedEvents, scene, withCatalogue } from './contentSteps';
+import { posterStandIn } from './specialSteps';
 
 /**
  * How the user reaches each list screen, with the fixture content on it:
@@ -20,6 +21,18 @@ const SCREENS: Record<string, (page: Page, card: string) => Promise<Locator>> = 
     return shown;
   },
   FUNDAMENTALS: (page, card) => byLink(page, '/learning-section', 'FUNDAMENTALS', card),
+  MUSIC: (page, card) => byLink(page, '/musicas', 'MUSIC', card),
+  QUICK_MEDITATIONS: (page, card) => byLink(page, '/meditacoes-rapidas', 'QUICK_MEDITATIONS', card),
+  MEDITATION_SPECIAL: async (page, card) => {
+    await posterStandIn(page);
+    // Home fetches the campaign and its card opens the screen.
+    await page.getByLabel('card_special_meditation').click({ timeout: 30_000 });
+    const shown = scene(page, 'MEDITATION_SPECIAL');
+    await shown.getByLabel('card_sound').filter({ hasText: card }).first().waitFor({
+      timeout: 30_000,
+    });
+    return shown;
+  },
 };
 
 async function byLink(page: Page, link: string, route: string, card: string): Promise<Locator> {
@@ -35,6 +48,11 @@ const RESPIRO = '78572976-3a12-417c-9a26-f88938703800';
 const PAUSA = 'c6f87718-6d76-407e-881e-d162ae2eb154';
 const MITOS = 'a4a45eff-ccb5-43d9-9810-d60ea72991b9';
 const O_QUE_E_MEDITAR = 'e8c14743-7abe-4539-807d-1034d726c86b';
+const AMANHECER = '3d4882a5-ce5b-4a92-b1f5-1707da45e18a';
+/** "Um minuto de calma", in 1 and 3 minutes, guided by Irsa Norvek. */
+const CALMA = 'cefe2a1f-727d-4349-9822-cb77f4de2c08';
+/** "Equilíbrio: o começo", in 5 and 10 minutes. */
+const COMECO = '1a4f44f9-a651-4445-b9f3-635cf88c422b';
 
 interface Row {
   screen: string;
@@ -161,6 +179,91 @@ const ROWS: Row[] = [
       encrypted: 'false',
     },
     event: null,
+  },
+  {
+    screen: 'MUSIC',
+    tapped: 'a music not on the device',
+    outcome: 'downloads its first duration under the music’s id, with no dialog, and plays nothing',
+    card: 'Amanhecer',
+    stored: false,
+    storedAs: AMANHECER,
+  },
+  {
+    screen: 'MUSIC',
+    tapped: 'a stored music',
+    outcome: 'opens the player as music with the "ouvir-music" event and no current meditation',
+    card: 'Amanhecer',
+    stored: true,
+    storedAs: AMANHECER,
+    player: { isMeditation: 'false', icon: 'music', card: 'music' },
+    absent: ['meditationID', 'mediaID', 'specialist'],
+    event: {
+      sn: 'orvi:player:music:Amanhecer',
+      ac: 'click-button',
+      ds: cleaned('ouvir-music=Amanhecer'),
+    },
+    current: { duration: 0, meditationId: '' },
+  },
+  {
+    screen: 'QUICK_MEDITATIONS',
+    tapped: 'a meditation not on the device',
+    outcome: 'downloads its first duration under the medium’s id and name, with no dialog',
+    card: 'Um minuto de calma',
+    stored: false,
+    storedAs: CALMA,
+  },
+  {
+    screen: 'QUICK_MEDITATIONS',
+    tapped: 'a stored meditation',
+    outcome: 'opens the player with its first duration, the specialist and the common event',
+    card: 'Um minuto de calma',
+    stored: true,
+    storedAs: CALMA,
+    player: {
+      isMeditation: 'true',
+      specialist: 'Irsa Norvek',
+      card: 'short-meditations',
+      meditationID: CALMA,
+      mediaID: `${CALMA}-1`,
+    },
+    event: {
+      sn: 'orvi:player:meditacao:Um minuto de calma',
+      ac: 'click-button',
+      ds: cleaned('start-meditacao=Um minuto de calma | duracao:1'),
+    },
+    current: { duration: 1, meditationId: CALMA },
+  },
+  {
+    screen: 'MEDITATION_SPECIAL',
+    tapped: 'a duration not on the device, chosen in the dialog every tap opens',
+    outcome: 'downloads it under the duration’s id and plays nothing',
+    card: 'Equilíbrio: o começo',
+    duration: '10 min',
+    stored: false,
+    storedAs: `${COMECO}-10`,
+  },
+  {
+    screen: 'MEDITATION_SPECIAL',
+    tapped: 'a stored duration, chosen in the dialog',
+    outcome: 'opens the player with the campaign’s title, the chosen duration and the common event',
+    card: 'Equilíbrio: o começo',
+    duration: '10 min',
+    stored: true,
+    storedAs: `${COMECO}-10`,
+    player: {
+      isMeditation: 'true',
+      card: 'special',
+      title: 'Jornada do equilíbrio',
+      meditationID: COMECO,
+      mediaID: `${COMECO}-10`,
+    },
+    absent: ['specialist'],
+    event: {
+      sn: 'orvi:player:meditacao:Equilíbrio: o começo',
+      ac: 'click-button',
+      ds: cleaned('start-meditacao=Equilíbrio: o começo | duracao:10'),
+    },
+    current: { duration: 10, meditationId: COMECO },
   },
 ];
 

@@ -20,7 +20,7 @@ export const MeditationFinishScene = lazyScene(() =>
   import('./MeditationFinish').then((m) => m.MeditationFinishContainer),
 );
 export const MeditationSpecialScene = ScenePlaceholder;
-export const MusicScene = ScenePlaceholder;
+export const MusicScene = lazyScene(() => import('./Music').then((m) => m.MusicContainer));
 export const ObjectivesAndConceptsScene = lazyScene(() =>
   import('./Objectives').then((m) => m.ObjectivesContainer),
 );

@@ -19,7 +19,9 @@ export const FundamentalsScene = lazyScene(() =>
 export const MeditationFinishScene = lazyScene(() =>
   import('./MeditationFinish').then((m) => m.MeditationFinishContainer),
 );
-export const MeditationSpecialScene = ScenePlaceholder;
+export const MeditationSpecialScene = lazyScene(() =>
+  import('./MeditationSpecial').then((m) => m.MeditationSpecialContainer),
+);
 export const MusicScene = lazyScene(() => import('./Music').then((m) => m.MusicContainer));
 export const ObjectivesAndConceptsScene = lazyScene(() =>
   import('./Objectives').then((m) => m.ObjectivesContainer),
@@ -34,7 +36,9 @@ export const PlayerSoundlessScene = lazyScene(() =>
 export const PlayerVideoScene = lazyScene(() =>
   import('./PlayerVideo').then((m) => m.PlayerVideoContainer),
 );
-export const QuickMeditationsScene = ScenePlaceholder;
+export const QuickMeditationsScene = lazyScene(() =>
+  import('./QuickMeditations').then((m) => m.QuickMeditationsContainer),
+);
 export const SearchScene = lazyScene(() => import('./Search').then((m) => m.SearchContainer));
 export const ShareScene = lazyScene(() => import('./Share').then((m) => m.ShareContainer));
 export const UnguidedMeditationsScene = lazyScene(() =>

@@ -5,10 +5,14 @@ import { Scene } from '@/components/Scene';
 import type { DownloadProgressMap, SoundItem } from '@/components/soundLists';
 import { Video } from '@/components/Video';
 import { URLs } from '@/config/constants/paths';
-import { LoadingIndicator } from '@kit';
+import { useTheme } from '@/platform/styling';
+import { getTheme, LoadingIndicator } from '@kit';
 
 import { SpecialistSheet, type SpecialistSheetProps } from '../SpecialistDetails';
-import { Campaign, Dates, Description, ListBox, Loading, Screen, VideoFrame } from './styles';
+import { Campaign, Dates, Description, ListBox, Loading, Screen } from './styles';
+
+// The video fills its box, whose corners take the large radius.
+const VIDEO_HEIGHT = 200;
 
 export interface MeditationSpecialProps {
   loading: boolean;
@@ -60,6 +64,7 @@ export function MeditationSpecial({
   onCloseDialogMedias,
   specialistSheet,
 }: MeditationSpecialProps) {
+  const radius = getTheme<number>('borderRadius.xl')({ theme: useTheme() }) ?? 0;
   return (
     <Screen testID="scene-MEDITATION_SPECIAL">
       <Scene
@@ -82,9 +87,12 @@ export function MeditationSpecial({
           <>
             <Campaign testID="special_campaign" $background={backgroundColor}>
               {videoLink ? (
-                <VideoFrame>
-                  <Video source={videoLink} poster={URLs.POSTER_URL} paused />
-                </VideoFrame>
+                <Video
+                  source={videoLink}
+                  poster={URLs.POSTER_URL}
+                  paused
+                  style={{ height: VIDEO_HEIGHT, borderRadius: radius }}
+                />
               ) : null}
               {dateStart && dateEnd ? (
                 <Dates variant="sm" $colour={fontColor}>

@@ -17,11 +17,6 @@ export const Campaign = styled.View<{ $background: string }>`
   padding: ${getTheme('spacing.md')}px;
 `;
 
-export const VideoFrame = styled.View`
-  border-radius: ${getTheme('borderRadius.xl')}px;
-  overflow: hidden;
-`;
-
 export const Dates = styled(Typography)<{ $colour: string }>`
   color: ${({ $colour }) => $colour};
   margin-top: ${getTheme('spacing.md')}px;

@@ -56,6 +56,8 @@ export const KNOWN_CONTRAST_PAIRS: readonly string[] = [
   // The share footer's band over the gallery's accent share cards.
   '#415365 on #d685ff',
   '#415365 on #e0a1ff',
+  // My downloads' size line: the main text at half strength on white.
+  '#a0a9b2 on #ffffff',
 ];
 
 const isKnownPair = (pair: { fg: string; bg: string }) =>

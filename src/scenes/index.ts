@@ -82,7 +82,9 @@ export const HomeScene = lazyScene(() => import('./Home').then((m) => m.HomeCont
 export const LoadingScene = Loading;
 export const LoginScene = lazyScene(() => import('./Login').then((m) => m.LoginContainer));
 export const MyDataScene = lazyScene(() => import('./MyData').then((m) => m.MyDataContainer));
-export const MyDownloadsScene = ScenePlaceholder;
+export const MyDownloadsScene = lazyScene(() =>
+  import('./MyDownloads').then((m) => m.MyDownloadsContainer),
+);
 export const ProfileScene = lazyScene(() => import('./Profile').then((m) => m.ProfileContainer));
 export const ProgressScene = lazyScene(() => import('./Progress').then((m) => m.ProgressContainer));
 export const SettingsScene = lazyScene(() => import('./Settings').then((m) => m.SettingsContainer));

@@ -64,7 +64,7 @@ export const EditProfileScene = lazyScene(() =>
 export const ErrorModalScene = lazyScene(() =>
   import('./ErrorModal').then((m) => m.ErrorModalContainer),
 );
-export const FavoriteScene = ScenePlaceholder;
+export const FavoriteScene = lazyScene(() => import('./Favorite').then((m) => m.FavoriteContainer));
 export const FormBirthScene = lazyScene(() =>
   import('./FormBirth').then((m) => m.FormBirthContainer),
 );

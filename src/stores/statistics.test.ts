@@ -210,6 +210,15 @@ describe('StatisticsStore favourites', () => {
     expect(marked).toHaveLength(favorite ? 1 : 0);
   });
 
+  it('creates no statistic to unmark a duration never listened to', async () => {
+    const { statistics } = await signedIn();
+
+    await statistics.favoriteMeditation({ duration: 20, meditationId: TEMPLE, favorite: false });
+
+    expect(requests().filter((request) => request.method !== 'GET')).toEqual([]);
+    expect(statistics.favorite.some((entry) => entry.meditation?.id === TEMPLE)).toBe(true);
+  });
+
   it('refuses a meditation id that is no id, before any request', async () => {
     const { statistics } = await signedIn();
     await expect(

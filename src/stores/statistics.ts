@@ -213,8 +213,8 @@ export class StatisticsStore extends PersistedStore {
   }
 
   /**
-   * Marks or unmarks a meditation's duration; an entry is created when the
-   * user never listened to it. Settles once `favorite` shows the change.
+   * Marks or unmarks a meditation's duration; an entry is created only to
+   * mark one the user never listened to. Settles once `favorite` shows the change.
    */
   async favoriteMeditation({
     duration,
@@ -226,7 +226,8 @@ export class StatisticsStore extends PersistedStore {
     const existing = await StatisticsAPI.checkStatisticsExist({ meditationId, userId, duration });
     if (existing._embedded) {
       await StatisticsAPI.updateStatistics({ meditationId, duration, userId, body: { favorite } });
-    } else {
+      // Unmarking a duration never listened to changes nothing: no statistic is made for it.
+    } else if (favorite) {
       await StatisticsAPI.createStatistic({
         duration,
         meditationId,

@@ -1,12 +1,7 @@
 // Every screen the navigators and the root component mount, under the names
-// they use. Until a screen's own module lands, its entry is the placeholder.
-// Screens load on first use through `lazyScene`, each in its own chunk.
+// they use. Screens load on first use through `lazyScene`, each in its own chunk.
 import { Loading } from './Loading';
 import { lazyScene } from './lazyScene';
-
-const ScenePlaceholder = lazyScene(() =>
-  import('./Placeholder').then((module) => module.ScenePlaceholder),
-);
 
 // Meditation, player and content screens.
 export const CollectionScene = lazyScene(() =>

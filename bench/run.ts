@@ -1,10 +1,14 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-// Runs every benchmark in this folder (files named *.bench.ts), one after another.
+// Runs every benchmark in this folder (files named *.bench.ts), one after
+// another; names given on the command line (`npm run bench -- startup`) keep
+// only the benchmarks whose file name contains one of them.
 async function main() {
+  const wanted = process.argv.slice(2);
   const benches = readdirSync(__dirname)
     .filter((name) => name.endsWith('.bench.ts'))
+    .filter((name) => wanted.length === 0 || wanted.some((part) => name.includes(part)))
     .sort();
   if (benches.length === 0) {
     console.log('no benchmarks yet');

@@ -14,8 +14,8 @@ import { startStaticServer, type RunningServer } from '../scripts/serve';
 // toolchain in the same run: time from navigation start until the first
 // screen is drawn (for the app, home of a signed-in user, after its loading
 // scene).
-// Sizes, gzipped: the app's boot chunk against the blank app importing the
-// libraries the boot chunk holds, and every chunk of the app against the
+// Sizes, gzipped: what the app fetches before its first screen against the
+// blank app importing the libraries the boot path imports, and every chunk of the app against the
 // blank app importing every library the export holds. Every server gzips,
 // as a user's would.
 
@@ -50,13 +50,19 @@ function exportTo(projectDir: string, outputDir: string, env: NodeJS.ProcessEnv)
 
 const scriptsOf = (dir: string) => path.join(dir, '_expo', 'static', 'js', 'web');
 
-/** The chunk the page loads first: the one its script tag names. */
-function bootChunk(dir: string): string {
-  const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const name = /_expo\/static\/js\/web\/([^"']+\.js)/.exec(page)?.[1];
-  if (!name) throw new Error(`no script in ${dir}/index.html`);
-  return name;
+/**
+ * The chunks a start really loads: every script the page fetched before its
+ * first screen was drawn (the page's script tags, the runtime's loader among
+ * them, and the chunks fetched on the way, such as the first screen's).
+ */
+function bootChunks(loads: string[][]): string[] {
+  const names = new Set(loads.flat());
+  if (names.size === 0) throw new Error('no script was fetched before the first screen');
+  return [...names].sort();
 }
+
+/** The file name of a script of the export, from its address. */
+const chunkName = (url: string) => /_expo\/static\/js\/web\/([^/?#]+\.js)/.exec(url)?.[1];
 
 /**
  * The library entries (`axios`, `dayjs/plugin/utc`, …) that the app's own
@@ -118,8 +124,14 @@ function gzippedBytes(dir: string, chunks: string[]): number {
   );
 }
 
-/** Milliseconds from navigation start to the frame after the first screen appeared. */
-async function coldLoad(browser: Browser, target: Target): Promise<number> {
+interface ColdLoad {
+  /** Milliseconds from navigation start to the frame after the first screen appeared. */
+  time: number;
+  /** The export's scripts whose fetch started before then. */
+  scripts: string[];
+}
+
+async function coldLoad(browser: Browser, target: Target): Promise<ColdLoad> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -153,9 +165,16 @@ async function coldLoad(browser: Browser, target: Target): Promise<number> {
       undefined,
       { timeout: 30_000 },
     );
-    return await page.evaluate(
-      () => (window as unknown as { __firstScreen: number }).__firstScreen,
-    );
+    const { time, urls } = await page.evaluate(() => {
+      const shown = (window as unknown as { __firstScreen: number }).__firstScreen;
+      const fetched = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= shown)
+        .map((entry) => entry.name);
+      return { time: shown, urls: fetched };
+    });
+    const scripts = urls.map(chunkName).filter((name): name is string => name !== undefined);
+    return { time, scripts };
   } finally {
     await context.close();
   }
@@ -248,12 +267,14 @@ export default async function startupBench(): Promise<void> {
     { name: 'boot-libraries', selector: blank, server: bootLibrariesServer, dir: bootLibrariesDir },
   ];
   const samples = new Map<string, number[]>(targets.map((target) => [target.name, []]));
+  const appScripts: string[][] = [];
   try {
     // Interleaved, so that a busy moment of the machine weighs on all alike.
     for (let round = 0; round < WARM_UP + LOADS; round += 1) {
       for (const target of targets) {
-        const time = await coldLoad(browser, target);
+        const { time, scripts } = await coldLoad(browser, target);
         if (round >= WARM_UP) samples.get(target.name)?.push(time);
+        if (target.name === 'app') appScripts.push(scripts);
       }
     }
   } finally {
@@ -267,15 +288,22 @@ export default async function startupBench(): Promise<void> {
   }
 
   const first = (name: string) => median(samples.get(name) ?? []);
-  const appBoot = bootChunk(appDir);
+  const appBoot = bootChunks(appScripts);
   const sizes = {
-    appBoot: gzippedBytes(appDir, [appBoot]),
+    appBoot: gzippedBytes(appDir, appBoot),
     appAll: gzippedBytes(appDir, allChunks(appDir)),
     blank: gzippedBytes(baselineDir, allChunks(baselineDir)),
     bootLibraries: gzippedBytes(bootLibrariesDir, allChunks(bootLibrariesDir)),
     allLibraries: gzippedBytes(allLibrariesDir, allChunks(allLibrariesDir)),
   };
-  reportMissing('boot chunk', libraryEntries(appDir, [appBoot]), BOOT_LIBRARIES);
+  // The export's shared chunk comes with every page (its modules are those two
+  // lazily loaded chunks share), so its bytes count but its libraries are not
+  // ones the boot path asks for.
+  const evaluated = appBoot.filter((name) => !name.startsWith('__common'));
+  reportMissing('boot chunk', libraryEntries(appDir, evaluated), BOOT_LIBRARIES);
+  const bootParts = appBoot
+    .map((name) => `${name.replace(/-[0-9a-f]{32}\.js$/, '')} ${kb(gzippedBytes(appDir, [name]))}`)
+    .join(', ');
   reportMissing('whole app', libraryEntries(appDir, allChunks(appDir)), ALL_LIBRARIES);
   const chunkCount = allChunks(appDir).length;
   rmSync(work, { recursive: true, force: true });
@@ -292,6 +320,7 @@ export default async function startupBench(): Promise<void> {
   console.log(
     `boot chunk, gzipped: app ${kb(sizes.appBoot)}, blank app with the boot libraries ${kb(sizes.bootLibraries)} (blank app ${kb(sizes.blank)})`,
   );
+  console.log(`  scripts the app fetched before its first screen: ${bootParts}`);
   console.log(
     `  ratio app boot chunk / blank with boot libraries ${ratio(sizes.appBoot, sizes.bootLibraries, GOALS.bootChunk)}`,
   );

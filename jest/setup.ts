@@ -135,3 +135,8 @@ afterEach(() => {
     )
     .resetTestShare();
 });
+
+// The app's entry runs the facade's set-ups before any other module (date
+// plugins and locale, the outside services' modules); modules under test take
+// the facade's single modules, which count on them as the app's do.
+require('@/platform/setups');

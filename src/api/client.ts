@@ -1,4 +1,4 @@
-import { axios, type AxiosInstance } from '@/platform';
+import { axios, type AxiosInstance } from '@/platform/http';
 import { Env } from '@/config';
 
 import {

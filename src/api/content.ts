@@ -1,6 +1,6 @@
 import { ResponseError } from '@/config/errors';
 import { PATHS_API } from '@/config/constants/paths';
-import type { AxiosResponse } from '@/platform';
+import type { AxiosResponse } from '@/platform/http';
 
 import { path } from './path';
 import { request, toResponseError } from './request';

@@ -1,14 +1,11 @@
+import { DevicePlatform, VersionNumber } from '@/platform/device';
 import {
   AxiosHeaders,
-  Firebase,
   isAxiosError,
-  VersionNumber,
   type AxiosResponse,
-  type HttpMethod,
   type InternalAxiosRequestConfig,
-  type PerfHttpMetric,
-} from '@/platform';
-import { DevicePlatform } from '@/platform/device';
+} from '@/platform/http';
+import { Firebase, type HttpMethod, type PerfHttpMetric } from '@/platform/services';
 import { recordError } from '@/services/crashReporting';
 import { isSessionToken, Storage } from '@/services/storage';
 

@@ -1,5 +1,5 @@
 import { PATHS_API } from '@/config/constants/paths';
-import type { AxiosResponse } from '@/platform';
+import type { AxiosResponse } from '@/platform/http';
 
 import client from './client';
 import { guarded, mediaPath, requestParsed } from './content';

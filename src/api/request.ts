@@ -1,4 +1,4 @@
-import type { AxiosResponse } from '@/platform';
+import type { AxiosResponse } from '@/platform/http';
 import { ResponseError } from '@/config';
 
 /** The one form in which a failed backend call leaves the API modules. */

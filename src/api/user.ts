@@ -1,7 +1,8 @@
 import { ResponseError } from '@/config/errors';
 import { DEVICE } from '@/config/constants/environment';
 import { PATHS_API } from '@/config/constants/paths';
-import { Env, type AxiosResponse } from '@/platform';
+import { Env } from '@/platform/env';
+import type { AxiosResponse } from '@/platform/http';
 import { DevicePlatform } from '@/platform/device';
 
 import client from './client';

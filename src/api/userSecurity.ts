@@ -1,5 +1,5 @@
 import { PATHS_API } from '@/config/constants/paths';
-import { Env } from '@/platform';
+import { Env } from '@/platform/env';
 import { encrypt } from '@/utils/cipher';
 
 import client from './client';

@@ -4,15 +4,11 @@ import { AppState, StatusBar, StyleSheet, type AppStateStatus } from 'react-nati
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { APP_STATE, TRACKING_STATUS } from '@/config';
 import { Navigation, NavigationActions } from '@/navigation';
-import {
-  GestureRoot,
-  getTrackingStatus,
-  isIOS,
-  observer,
-  requestTrackingPermission,
-  SplashScreen,
-  StoreProvider,
-} from '@/platform';
+import { GestureRoot } from '@/platform/root';
+import { SplashScreen } from '@/platform/splash';
+import { observer, StoreProvider } from '@/platform/state';
+import { getTrackingStatus, requestTrackingPermission } from '@/platform/tracking';
+import { isIOS } from '@kit/helpers';
 import { LoadingScene } from '@/scenes';
 import { recordError } from '@/services/crashReporting';
 import type { SessionToken } from '@/services/storage';

@@ -1,4 +1,5 @@
-import { requestNotificationPermission, type RemoteConfigDefaults } from '@/platform';
+import { requestNotificationPermission } from '@/platform/notifications';
+import type { RemoteConfigDefaults } from '@/platform/services';
 import { REMOTE_CONFIG_DEFAULT_VALUES } from '@/config';
 import { CacheFiles } from '@/platform/cacheFiles';
 import { CodePushService } from '@/services/codePush';

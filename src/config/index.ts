@@ -2,7 +2,7 @@
 // constant tables, utilities, hooks and cipher. Modules may also import the
 // tables from './constants' and the rest from their own barrels; both give
 // the same objects.
-export { Env } from '@/platform';
+export { Env } from '@/platform/env';
 export { ResponseError, ExpiredSessionError } from './errors';
 export type { FailureLike } from './errors';
 export * from './constants';

@@ -2,4 +2,4 @@
 export { useAlerts } from '@/utils/alerts';
 export type { Alerts } from '@/utils/alerts';
 export { useStores } from './useStores';
-export { useBackHandler, usePrevious } from '@/platform';
+export { useBackHandler, usePrevious } from '@/platform/hooks';

@@ -1,4 +1,4 @@
-import { useStoreContext } from '@/platform';
+import { useStoreContext } from '@/platform/state';
 import type { RootStore } from '@/stores';
 
 /**

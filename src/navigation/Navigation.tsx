@@ -8,9 +8,7 @@ import { Routes, Stacks, type StackName } from '@/config';
 import {
   createBottomTabNavigator,
   createStackNavigator,
-  isIOS,
   NavigationContainer,
-  observer,
   type BottomTabNavigationOptions,
   type NavigationContainerRef,
   type NavigationState,
@@ -18,7 +16,9 @@ import {
   type ParamListBase,
   type PartialState,
   type StackNavigationOptions,
-} from '@/platform';
+} from '@/platform/navigation';
+import { observer } from '@/platform/state';
+import { isIOS } from '@kit/helpers';
 import * as Scenes from '@/scenes';
 import { AnalyticsService } from '@/services/analytics';
 import type { SessionToken } from '@/services/storage';

@@ -1,10 +1,10 @@
+import { Env } from '@/platform/env';
 import {
   CommonActions,
-  Env,
   StackActions,
   type NavigationContainerRef,
   type ParamListBase,
-} from '@/platform';
+} from '@/platform/navigation';
 import { Routes, Stacks } from '@/config';
 import { recordError } from '@/services/crashReporting';
 import { Storage } from '@/services/storage';

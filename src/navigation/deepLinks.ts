@@ -1,12 +1,10 @@
+import { Linking } from '@/platform/linking';
 import {
-  DynamicLinks,
-  Firebase,
   getStateFromPath as parsePath,
-  Linking,
-  serviceLog,
   type LinkingOptions,
   type ParamListBase,
-} from '@/platform';
+} from '@/platform/navigation';
+import { DynamicLinks, Firebase, serviceLog } from '@/platform/services';
 import {
   OBJECTIVE_COLLECTION_DEEP_LINK,
   OBJECTIVE_DEEP_LINK,

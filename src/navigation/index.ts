@@ -3,4 +3,4 @@ export { Navigation, firstStack, getActiveRouteName } from './Navigation';
 export type { NavigationProps } from './Navigation';
 export { createLinking, routePath } from './linking';
 export { Stacks } from '@/config';
-export { useFocusEffect, useNavigation, useRoute } from '@/platform';
+export { useFocusEffect, useNavigation, useRoute } from '@/platform/navigation';

@@ -1,4 +1,4 @@
-import { getPathFromState, type LinkingOptions, type ParamListBase } from '@/platform';
+import { getPathFromState, type LinkingOptions, type ParamListBase } from '@/platform/navigation';
 import { Routes, Stacks, type StackName } from '@/config';
 
 import {

@@ -1,13 +1,12 @@
+import { Env } from '@/platform/env';
 import {
   Adjust,
   AdjustConfig,
   AdjustEvent,
-  Env,
   Firebase,
-  getTrackingStatus,
-  requestTrackingPermission,
   type AnalyticsParams,
-} from '@/platform';
+} from '@/platform/services';
+import { getTrackingStatus, requestTrackingPermission } from '@/platform/tracking';
 import {
   ENVS,
   EVENTS,

@@ -1,4 +1,4 @@
-import { CodePush } from '@/platform';
+import { CodePush } from '@/platform/updates';
 import { REMOTE_CONFIG } from '@/config';
 import type { ConfigStore } from '@/stores';
 

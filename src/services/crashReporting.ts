@@ -1,4 +1,5 @@
-import { Firebase, getTrackingStatus, requestTrackingPermission } from '@/platform';
+import { Firebase } from '@/platform/services';
+import { getTrackingStatus, requestTrackingPermission } from '@/platform/tracking';
 import { TRACKING_STATUS } from '@/config';
 
 // Reporting a failure must never become one: every call ends quietly.

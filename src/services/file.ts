@@ -1,4 +1,5 @@
-import { Env, FileSystem, type DownloadProgress, type DownloadResult } from '@/platform';
+import { Env } from '@/platform/env';
+import { FileSystem, type DownloadProgress, type DownloadResult } from '@/platform/files';
 
 import { MEDIA_TYPES } from '@/config/constants/environment';
 import {

@@ -1,4 +1,4 @@
-import { Event, TrackPlayer, type PlaybackService as Service } from '@/platform';
+import { Event, TrackPlayer, type PlaybackService as Service } from '@/platform/audio';
 
 import type { PlayerStore } from '@/stores';
 

@@ -1,6 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Env, FileSystem, RepeatMode, Sound, TrackPlayer, type Track } from '@/platform';
+import { RepeatMode, Sound, TrackPlayer, type Track } from '@/platform/audio';
+import { Env } from '@/platform/env';
+import { FileSystem } from '@/platform/files';
 import { DevicePlatform } from '@/platform/device';
 
 import type { MediaFile } from '@/api/parsers/mediaFile';

@@ -1,9 +1,9 @@
-import { AppKilledPlaybackBehavior, Capability, TrackPlayer } from '@/platform';
+import { AppKilledPlaybackBehavior, Capability, TrackPlayer } from '@/platform/audio';
 
 import { SetupPlayer } from './playerSetup';
 
-jest.mock('@/platform', () => ({
-  ...jest.requireActual<object>('@/platform'),
+jest.mock('@/platform/audio', () => ({
+  ...jest.requireActual<object>('@/platform/audio'),
   TrackPlayer: { setupPlayer: jest.fn(), updateOptions: jest.fn() },
 }));
 

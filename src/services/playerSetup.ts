@@ -1,4 +1,4 @@
-import { AppKilledPlaybackBehavior, Capability, TrackPlayer } from '@/platform';
+import { AppKilledPlaybackBehavior, Capability, TrackPlayer } from '@/platform/audio';
 
 /** The audio track player's one set-up, with the remote controls it offers. */
 export class SetupPlayer {

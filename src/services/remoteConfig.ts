@@ -1,4 +1,4 @@
-import { RemoteConfig as remoteConfig, type RemoteConfigDefaults } from '@/platform';
+import { RemoteConfig as remoteConfig, type RemoteConfigDefaults } from '@/platform/services';
 
 import { recordError } from './crashReporting';
 

@@ -1,4 +1,5 @@
-import { Env, Sentry } from '@/platform';
+import { Env } from '@/platform/env';
+import { Sentry } from '@/platform/services';
 import { REMOTE_CONFIG } from '@/config';
 import { isProductionInReleaseMode } from '@/utils/environment';
 

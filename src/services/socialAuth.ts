@@ -1,4 +1,4 @@
-import { AccessToken, appleAuth, LoginManager } from '@/platform';
+import { AccessToken, appleAuth, LoginManager } from '@/platform/signIn';
 import { DevicePlatform } from '@/platform/device';
 
 import type { AppleCredential, FacebookToken } from '@/stores/user';

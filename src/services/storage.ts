@@ -1,4 +1,5 @@
-import { AsyncStorage, SecureStore } from '@/platform';
+import { SecureStore } from '@/platform/secureStore';
+import { AsyncStorage } from '@/platform/storage';
 
 import { recordError } from './crashReporting';
 

@@ -1,4 +1,5 @@
-import { Env, VersionNumber } from '@/platform';
+import { VersionNumber } from '@/platform/device';
+import { Env } from '@/platform/env';
 import { ENVS } from '@/config';
 
 import { recordError } from './crashReporting';

@@ -1,4 +1,6 @@
-import { AsyncStorage, stopPersisting, VersionNumber } from '@/platform';
+import { VersionNumber } from '@/platform/device';
+import { stopPersisting } from '@/platform/state';
+import { AsyncStorage } from '@/platform/storage';
 
 import { recordError } from '@/services/crashReporting';
 

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from '@/platform';
+import { action, makeObservable, observable } from '@/platform/state';
 
 import { PersistedStore, type FieldOf } from './persistence';
 

@@ -1,4 +1,4 @@
-import { makeObservable, runInAction } from '@/platform';
+import { makeObservable, runInAction } from '@/platform/state';
 
 import * as CollectionAPI from '@/api/collection';
 import type { CollectionRecord } from '@/api/parsers/collection';

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from '@/platform';
+import { makeAutoObservable } from '@/platform/state';
 
 /** Results of the start-up update checks and two app-wide flags; every start begins afresh. */
 export class ConfigStore {

@@ -1,4 +1,4 @@
-import { makeObservable, runInAction } from '@/platform';
+import { makeObservable, runInAction } from '@/platform/state';
 
 import * as MediaAPI from '@/api/media';
 import type { MediaFile } from '@/api/parsers/mediaFile';

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { makeAutoObservable } from '@/platform';
+import { makeAutoObservable } from '@/platform/state';
 
 export interface ModalButton {
   label: string;

@@ -1,4 +1,4 @@
-import { action, makeObservable } from '@/platform';
+import { action, makeObservable } from '@/platform/state';
 
 import * as MediaAPI from '@/api/media';
 import type { MediaFile } from '@/api/parsers/mediaFile';

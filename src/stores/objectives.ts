@@ -1,4 +1,4 @@
-import { action, makeObservable } from '@/platform';
+import { action, makeObservable } from '@/platform/state';
 
 import * as ObjectivesAPI from '@/api/objectives';
 import type { CatalogueMeditation } from '@/api/parsers/catalogue';

@@ -4,7 +4,7 @@ import {
   runInAction,
   toJS,
   type PersistenceOperation,
-} from '@/platform';
+} from '@/platform/state';
 
 import type { Check } from './shape';
 

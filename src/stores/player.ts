@@ -1,4 +1,5 @@
-import { FileSystem, makeObservable } from '@/platform';
+import { FileSystem } from '@/platform/files';
+import { makeObservable } from '@/platform/state';
 
 import type { MediaFile } from '@/api/parsers/mediaFile';
 import { CustomPlayer } from '@/services/player';

@@ -1,4 +1,4 @@
-import { action, makeObservable, runInAction } from '@/platform';
+import { action, makeObservable, runInAction } from '@/platform/state';
 
 import * as MediaAPI from '@/api/media';
 import type { CatalogueMeditation } from '@/api/parsers/catalogue';

@@ -1,4 +1,4 @@
-import { makeObservable, runInAction } from '@/platform';
+import { makeObservable, runInAction } from '@/platform/state';
 
 import { toResponseError } from '@/api/request';
 import * as StatisticsAPI from '@/api/statistics';

@@ -1,4 +1,4 @@
-import { action, makeObservable } from '@/platform';
+import { action, makeObservable } from '@/platform/state';
 
 import type { CatalogueMeditation } from '@/api/parsers/catalogue';
 

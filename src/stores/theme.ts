@@ -1,4 +1,4 @@
-import { action, makeObservable, runInAction } from '@/platform';
+import { action, makeObservable, runInAction } from '@/platform/state';
 
 import { animations } from '@/theme/animations';
 import { tokens } from '@/theme/tokens';

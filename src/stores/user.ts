@@ -1,12 +1,6 @@
-import {
-  action,
-  dayjs,
-  makeObservable,
-  observable,
-  reaction,
-  runInAction,
-  toOnlyNumbers,
-} from '@/platform';
+import { dayjs } from '@/platform/dates';
+import { action, makeObservable, observable, reaction, runInAction } from '@/platform/state';
+import { toOnlyNumbers } from '@kit/helpers';
 import { ResponseError } from '@/config/errors';
 import { EVENTS } from '@/config/constants/events';
 import { USE_DATA, type UseData } from '@/config/constants/paths';

@@ -1,7 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { observer, ThemeProvider, ToastMessage } from '@/platform';
+import { observer } from '@/platform/state';
+import { ThemeProvider } from '@/platform/styling';
+import { ToastMessage } from '@/platform/toast';
 import { useStores } from '@/hooks/useStores';
 import type { AlertType } from '@/utils/alerts';
 

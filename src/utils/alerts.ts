@@ -1,4 +1,4 @@
-import { DisplayToast, type MessageOptions } from '@/platform';
+import { DisplayToast, type MessageOptions } from '@/platform/toast';
 
 export type AlertType = 'success' | 'info' | 'warning' | 'danger';
 

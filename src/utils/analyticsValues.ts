@@ -1,4 +1,5 @@
-import { Env, sha256 } from '@/platform';
+import { sha256 } from '@/platform/crypto';
+import { Env } from '@/platform/env';
 import { isEmailValid } from './text';
 
 const COMBINING_MARKS = /[\u0300-\u036f]/g;

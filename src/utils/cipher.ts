@@ -4,9 +4,9 @@ import {
   base64Decode,
   base64Encode,
   bytesToUtf8,
-  Env,
   utf8ToBytes,
-} from '@/platform';
+} from '@/platform/crypto';
+import { Env } from '@/platform/env';
 
 const KEY_BYTES = 32;
 const IV_BYTES = 16;

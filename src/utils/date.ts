@@ -1,5 +1,5 @@
-import { DATE_LOCALE, dayjs } from '@/platform';
-import type { DateInput, Dayjs } from '@/platform';
+import { DATE_LOCALE, dayjs } from '@/platform/dates';
+import type { DateInput, Dayjs } from '@/platform/dates';
 
 import { plural } from './text';
 

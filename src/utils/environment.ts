@@ -1,4 +1,4 @@
-import { Env } from '@/platform';
+import { Env } from '@/platform/env';
 
 import { ENVS } from '@/config/constants/environment';
 

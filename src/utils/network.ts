@@ -1,5 +1,5 @@
-import { NetInfo } from '@/platform';
-import type { NetInfoState } from '@/platform';
+import { NetInfo } from '@/platform/network';
+import type { NetInfoState } from '@/platform/network';
 
 export type Connection = Pick<NetInfoState, 'isConnected' | 'type'>;
 

@@ -1,4 +1,4 @@
-import { scale } from '@/platform';
+import { scale } from '@/platform/scaling';
 
 export interface ShadowOptions {
   xOffset?: number;

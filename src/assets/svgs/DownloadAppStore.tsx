@@ -1,4 +1,4 @@
-import { Path, Rect, SvgText } from '@/platform';
+import { Path, Rect, SvgText } from '@/platform/svg';
 
 import { drawing } from './drawing';
 

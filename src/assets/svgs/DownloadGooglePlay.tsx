@@ -1,4 +1,4 @@
-import { Defs, Path, Rect, Stop, SvgLinearGradient, SvgText } from '@/platform';
+import { Defs, Path, Rect, Stop, SvgLinearGradient, SvgText } from '@/platform/svg';
 
 import { drawing } from './drawing';
 

@@ -1,4 +1,4 @@
-import { G, Path } from '@/platform';
+import { G, Path } from '@/platform/svg';
 
 import { drawing, line } from './drawing';
 

@@ -1,4 +1,4 @@
-import { G, Path, Rect } from '@/platform';
+import { G, Path, Rect } from '@/platform/svg';
 
 import { drawing, line } from './drawing';
 

@@ -1,4 +1,4 @@
-import { Circle } from '@/platform';
+import { Circle } from '@/platform/svg';
 
 import { drawing, line } from './drawing';
 

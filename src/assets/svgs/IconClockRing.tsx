@@ -1,4 +1,4 @@
-import { Circle, G, Path } from '@/platform';
+import { Circle, G, Path } from '@/platform/svg';
 
 import { drawing, line } from './drawing';
 

@@ -1,4 +1,4 @@
-import { Path, Rect } from '@/platform';
+import { Path, Rect } from '@/platform/svg';
 
 import { drawing, line } from './drawing';
 

@@ -1,4 +1,4 @@
-import { Path } from '@/platform';
+import { Path } from '@/platform/svg';
 
 import { drawing } from './drawing';
 

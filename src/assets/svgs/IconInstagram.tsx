@@ -1,4 +1,4 @@
-import { Circle, Rect } from '@/platform';
+import { Circle, Rect } from '@/platform/svg';
 
 import { drawing, line } from './drawing';
 

@@ -1,4 +1,4 @@
-import { Ellipse, G, Path } from '@/platform';
+import { Ellipse, G, Path } from '@/platform/svg';
 
 import { drawing, line } from './drawing';
 

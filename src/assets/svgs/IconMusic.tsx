@@ -1,4 +1,4 @@
-import { Ellipse, Path } from '@/platform';
+import { Ellipse, Path } from '@/platform/svg';
 
 import { drawing, line } from './drawing';
 

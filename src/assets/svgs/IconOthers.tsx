@@ -1,4 +1,4 @@
-import { Circle, G } from '@/platform';
+import { Circle, G } from '@/platform/svg';
 
 import { drawing } from './drawing';
 

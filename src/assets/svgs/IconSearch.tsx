@@ -1,4 +1,4 @@
-import { Circle, Ellipse, G, Path } from '@/platform';
+import { Circle, Ellipse, G, Path } from '@/platform/svg';
 
 import { drawing, line } from './drawing';
 

@@ -1,4 +1,4 @@
-import { Circle, Path } from '@/platform';
+import { Circle, Path } from '@/platform/svg';
 
 import { drawing } from './drawing';
 

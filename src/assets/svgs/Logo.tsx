@@ -1,4 +1,4 @@
-import { Circle, Defs, G, Path, Rect, Stop, SvgLinearGradient } from '@/platform';
+import { Circle, Defs, G, Path, Rect, Stop, SvgLinearGradient } from '@/platform/svg';
 
 import { drawing, line } from './drawing';
 

@@ -1,4 +1,4 @@
-import { Circle, Defs, Path, Rect, Stop, SvgLinearGradient } from '@/platform';
+import { Circle, Defs, Path, Rect, Stop, SvgLinearGradient } from '@/platform/svg';
 
 import { drawing } from './drawing';
 

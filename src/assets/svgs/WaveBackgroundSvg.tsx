@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { Path, Rect, Svg } from '@/platform';
+import { Path, Rect, Svg } from '@/platform/svg';
 
 import type { Drawing, DrawingProps } from './drawing';
 

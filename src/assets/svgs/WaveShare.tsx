@@ -1,4 +1,4 @@
-import { ClipPath, Defs, G, Path, Rect } from '@/platform';
+import { ClipPath, Defs, G, Path, Rect } from '@/platform/svg';
 
 import { drawing } from './drawing';
 

@@ -1,6 +1,6 @@
 import { useId, type ReactElement } from 'react';
 
-import { Svg, type SvgProps } from '@/platform';
+import { Svg, type SvgProps } from '@/platform/svg';
 
 /** What a drawing accepts: `width`, `height`, `color` and `size` by its kind, the rest per its rule. */
 export type DrawingProps = Omit<SvgProps, 'color'> & {

@@ -1,5 +1,5 @@
 import { ButtonDefaultsProps, type ButtonColorOption } from '@/config/constants/enums';
-import { getTheme } from '@kit';
+import { getTheme } from '@kit/helpers';
 import { hexToRGBA } from '@/utils/colors';
 
 /** The theme token behind each colour key; "primaryBlue" has none and draws no colour. */

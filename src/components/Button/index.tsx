@@ -5,7 +5,8 @@ import { LoadDotsPrimaryAnimation, LoadDotsSecondaryAnimation } from '@/theme/an
 import { Animation } from '@/platform/animation';
 import { useTheme } from '@/platform/styling';
 import type { ButtonColorOption, ButtonDefault } from '@/config/constants/enums';
-import type { SizeKey, TouchableProps } from '@kit';
+import type { SizeKey } from '@kit/theme';
+import type { TouchableProps } from '@kit/touchable';
 
 import Icons from '../Icons';
 import { ProgressComponent } from '../ProgressComponent';

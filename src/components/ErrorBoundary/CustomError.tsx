@@ -2,7 +2,7 @@ import { useContext } from 'react';
 
 import { ThemeContext, ThemeProvider } from '@/platform/styling';
 import { builtInTheme } from '@/stores/theme';
-import { Button } from '@kit';
+import { Button } from '@kit/button';
 
 import { ResetButtonBox, Text, Wrapper } from './styles';
 

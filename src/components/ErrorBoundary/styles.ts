@@ -1,6 +1,7 @@
 import { scale } from '@/platform/scaling';
 import { styled } from '@/platform/styling';
-import { getTheme, Typography } from '@kit';
+import { getTheme } from '@kit/helpers';
+import { Typography } from '@kit/typography';
 
 export const Wrapper = styled.View`
   flex: 1;

@@ -3,7 +3,9 @@ import type { GestureResponderEvent, ImageProps } from 'react-native';
 
 import { pngIcons } from '@/assets/images';
 import { SvgIcons, type DrawingProps } from '@/assets/svgs';
-import { Icon, IconFonts, type Touchable } from '@/platform';
+import { Icon } from '@kit/icon';
+import { IconFonts } from '@kit/theme';
+import type { Touchable } from '@kit/touchable';
 
 import { Image, TouchableWrapper } from './styles';
 

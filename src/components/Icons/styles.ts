@@ -1,4 +1,5 @@
-import { styled, Touchable } from '@/platform';
+import { styled } from '@/platform/styling';
+import { Touchable } from '@kit/touchable';
 
 /** A drawing's touch area: it does not dim when pressed. */
 export const TouchableWrapper = styled(Touchable).attrs({ activeOpacity: 1 })``;

@@ -1,4 +1,4 @@
-import { getTheme } from '@kit';
+import { getTheme } from '@kit/helpers';
 import { useTheme } from '@/platform/styling';
 import { Switch as PlatformSwitch, type SwitchProps } from '@/platform/switch';
 

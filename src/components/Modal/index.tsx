@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { Checkbox, getTheme } from '@kit';
+import { Checkbox } from '@kit/checkbox';
+import { getTheme } from '@kit/helpers';
 import { ModalView, type ModalViewProps, type SwipeDirection } from '@/platform/modal';
 import { useTheme } from '@/platform/styling';
 

@@ -1,4 +1,4 @@
-import { getTheme } from '@kit';
+import { getTheme } from '@kit/helpers';
 import { styled } from '@/platform/styling';
 import { hexToRGBA } from '@/utils/colors';
 

@@ -1,5 +1,5 @@
 import { Env } from '@/platform/env';
-import { isIOS } from '@kit';
+import { isIOS } from '@kit/helpers';
 import { isSafeLink, Linking } from '@/platform/linking';
 
 /** Where the stores show an app's page; links open only over https. */

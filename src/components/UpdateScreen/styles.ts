@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { getTheme, Typography } from '@kit';
+import { getTheme } from '@kit/helpers';
+import { Typography } from '@kit/typography';
 import { SafeAreaView } from '@/platform/safeArea';
 import { styled } from '@/platform/styling';
 

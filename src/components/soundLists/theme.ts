@@ -1,4 +1,4 @@
-import { getTheme } from '@kit';
+import { getTheme } from '@kit/helpers';
 import { useTheme } from '@/platform/styling';
 
 /** A theme colour by dotted key, for the props of drawings and glyphs; "" when the theme lacks it. */

@@ -1,6 +1,6 @@
 import { useStores } from '@/hooks/useStores';
 import { observer } from '@/platform/state';
-import { LoadingIndicator } from '@kit';
+import { LoadingIndicator } from '@kit/loadingIndicator';
 
 import { Column, UpdatingText, Wrapper } from './styles';
 

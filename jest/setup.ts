@@ -136,7 +136,8 @@ afterEach(() => {
     .resetTestShare();
 });
 
-// The app's entry runs the facade's set-ups before any other module (date
-// plugins and locale, the outside services' modules); modules under test take
-// the facade's single modules, which count on them as the app's do.
-require('@/platform/setups');
+// The app's entry sets the date plugins and locale up before any other module
+// runs; modules under test take the date module alone, which counts on that.
+// (Not the whole set-ups module: it reads the build settings, which some tests
+// set when their own imports run.)
+jest.requireActual<typeof import('@/platform/dates')>('@/platform/dates').setupDates();

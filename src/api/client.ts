@@ -1,5 +1,5 @@
 import { axios, type AxiosInstance } from '@/platform/http';
-import { Env } from '@/config';
+import { Env } from '@/platform/env';
 
 import {
   interceptRequest,

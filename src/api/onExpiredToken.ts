@@ -1,4 +1,5 @@
-import { ERRORS, ExpiredSessionError } from '@/config';
+import { ERRORS } from '@/config/constants';
+import { ExpiredSessionError } from '@/config/errors';
 import { logout } from '@/navigation/NavigationService';
 import { recordError } from '@/services/crashReporting';
 import { showAlert } from '@/utils/alerts';

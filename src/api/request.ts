@@ -1,5 +1,5 @@
 import type { AxiosResponse } from '@/platform/http';
-import { ResponseError } from '@/config';
+import { ResponseError } from '@/config/errors';
 
 /** The one form in which a failed backend call leaves the API modules. */
 export function toResponseError(failure: unknown): ResponseError {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { AppState, StatusBar, StyleSheet, type AppStateStatus } from 'react-native';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
-import { APP_STATE, TRACKING_STATUS } from '@/config';
+import { APP_STATE, TRACKING_STATUS } from '@/config/constants';
 import { Navigation, NavigationActions } from '@/navigation';
 import { GestureRoot } from '@/platform/root';
 import { SplashScreen } from '@/platform/splash';

@@ -1,6 +1,6 @@
 import { requestNotificationPermission } from '@/platform/notifications';
 import type { RemoteConfigDefaults } from '@/platform/services';
-import { REMOTE_CONFIG_DEFAULT_VALUES } from '@/config';
+import { REMOTE_CONFIG_DEFAULT_VALUES } from '@/config/constants';
 import { CacheFiles } from '@/platform/cacheFiles';
 import { CodePushService } from '@/services/codePush';
 import { recordError } from '@/services/crashReporting';

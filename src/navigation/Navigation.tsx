@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { DrawingFailureProbe, ErrorBoundary } from '@/components/ErrorBoundary';
 import { useStores } from '@/hooks/useStores';
 import { TabBarNav } from '@/components/TabBarNav';
-import { Routes, Stacks, type StackName } from '@/config';
+import { Routes, Stacks, type StackName } from '@/config/constants';
 import {
   createBottomTabNavigator,
   createStackNavigator,

@@ -5,7 +5,7 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@/platform/navigation';
-import { Routes, Stacks } from '@/config';
+import { Routes, Stacks } from '@/config/constants';
 import { recordError } from '@/services/crashReporting';
 import { Storage } from '@/services/storage';
 

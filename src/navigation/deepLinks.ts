@@ -11,7 +11,7 @@ import {
   Routes,
   Stacks,
   type RouteName,
-} from '@/config';
+} from '@/config/constants';
 import { encodePathSegment } from '@/api/path';
 import { recordError } from '@/services/crashReporting';
 import { Storage } from '@/services/storage';

@@ -1,5 +1,5 @@
 import { getPathFromState, type LinkingOptions, type ParamListBase } from '@/platform/navigation';
-import { Routes, Stacks, type StackName } from '@/config';
+import { Routes, Stacks, type StackName } from '@/config/constants';
 
 import {
   createDeepLinking,

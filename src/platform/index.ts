@@ -93,6 +93,7 @@ export * from './state';
 
 // Styling.
 export * from './styling';
+export * from './colors';
 
 // Navigation.
 export * from './navigation';

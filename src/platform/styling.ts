@@ -6,4 +6,3 @@ export {
   useTheme,
 } from 'styled-components/native';
 export type { DefaultTheme } from 'styled-components/native';
-export { darken, lighten } from 'polished';

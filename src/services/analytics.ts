@@ -13,8 +13,8 @@ import {
   EVENTS_SCREEN_NAME,
   EVENTS_SCREEN_TOKEN_ADJUST,
   TRACKING_STATUS,
-} from '@/config';
-import { isEmailValid } from '@/utils';
+} from '@/config/constants';
+import { isEmailValid } from '@/utils/text';
 
 import {
   cipherParamsAnalytics,

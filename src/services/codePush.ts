@@ -1,5 +1,5 @@
 import { CodePush } from '@/platform/updates';
-import { REMOTE_CONFIG } from '@/config';
+import { REMOTE_CONFIG } from '@/config/constants';
 import type { ConfigStore } from '@/stores';
 
 import { recordError } from './crashReporting';

@@ -1,6 +1,6 @@
 import { Firebase } from '@/platform/services';
 import { getTrackingStatus, requestTrackingPermission } from '@/platform/tracking';
-import { TRACKING_STATUS } from '@/config';
+import { TRACKING_STATUS } from '@/config/constants';
 
 // Reporting a failure must never become one: every call ends quietly.
 function quietly(work: () => Promise<unknown>): void {

@@ -3,7 +3,7 @@ import { AppKilledPlaybackBehavior, Capability, TrackPlayer } from '@/platform/a
 import { SetupPlayer } from './playerSetup';
 
 jest.mock('@/platform/audio', () => ({
-  ...jest.requireActual<object>('@/platform/audio'),
+  ...jest.requireActual<object>('@/platform/audio/audio.testing').testAudioModule,
   TrackPlayer: { setupPlayer: jest.fn(), updateOptions: jest.fn() },
 }));
 

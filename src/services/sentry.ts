@@ -1,6 +1,6 @@
 import { Env } from '@/platform/env';
 import { Sentry } from '@/platform/services';
-import { REMOTE_CONFIG } from '@/config';
+import { REMOTE_CONFIG } from '@/config/constants';
 import { isProductionInReleaseMode } from '@/utils/environment';
 
 import { RemoteConfigService } from './remoteConfig';

@@ -1,6 +1,6 @@
 import { VersionNumber } from '@/platform/device';
 import { Env } from '@/platform/env';
-import { ENVS } from '@/config';
+import { ENVS } from '@/config/constants';
 
 import { recordError } from './crashReporting';
 import { RemoteConfigService } from './remoteConfig';

@@ -14,7 +14,6 @@ import {
 } from '@/api/parsers/user';
 import { toResponseError } from '@/api/request';
 import { UserAPI, type BannerAnswer } from '@/api/user';
-import { SecurityApi } from '@/api/userSecurity';
 import { logout as leaveSession, navigate, resetRouteToTop } from '@/navigation/NavigationService';
 import { AnalyticsService } from '@/services/analytics';
 import { encryptAnalyticsValue } from '@/utils/analyticsValues';
@@ -52,6 +51,9 @@ export const EMAIL_CODE_WRONG = 'Parece que seu código está errado';
 export const DATA_REQUEST_SENT = 'Solitação enviada com sucesso!';
 export const DATA_REQUEST_FAILED = 'Erro ao solicitar dados.';
 export const DELETE_ACCOUNT_FAILED = 'Erro ao solicitar exclusão de conta.';
+
+// The sign-in calls carry the cipher, which only signing in needs: loaded then.
+const securityApi = () => import('@/api/userSecurity').then((module) => module.SecurityApi);
 
 const CONFLICT = 'CONFLICT';
 const COUNTRY_CODE = '55';
@@ -336,7 +338,9 @@ export class UserStore extends PersistedStore {
 
   private async signInAfterCode(record: User): Promise<void> {
     try {
-      const answer = await SecurityApi.login({
+      const answer = await (
+        await securityApi()
+      ).login({
         facebook: record.facebook,
         apple: record.apple,
         phone: formatNumberPhone(record.phone),
@@ -424,7 +428,9 @@ export class UserStore extends PersistedStore {
   async onLogin(typeAuth: AuthType): Promise<boolean> {
     await this.restored;
     try {
-      const answer = await SecurityApi.login({
+      const answer = await (
+        await securityApi()
+      ).login({
         facebook: this.authFacebook,
         apple: this.authApple,
         phone: formatNumberPhone(this.data.phone),
@@ -504,7 +510,9 @@ export class UserStore extends PersistedStore {
       this.authApple = { ...credential, email };
     });
     try {
-      const record = await SecurityApi.appleCheckAccount({ user: credential.user, email });
+      const record = await (
+        await securityApi()
+      ).appleCheckAccount({ user: credential.user, email });
       this.takeAccountCheck(record, email);
       await this.afterAccountCheck(record, 'apple');
     } catch (failure) {
@@ -522,7 +530,9 @@ export class UserStore extends PersistedStore {
       runInAction(() => {
         this.authFacebook = { ...token };
       });
-      const record = await SecurityApi.facebookCheckAccount({
+      const record = await (
+        await securityApi()
+      ).facebookCheckAccount({
         applicationID: token.applicationID,
         userID: token.userID,
       });

@@ -1,4 +1,3 @@
-import { sha256 } from '@/platform/crypto';
 import { Env } from '@/platform/env';
 import { isEmailValid } from './text';
 
@@ -31,15 +30,21 @@ export async function parseTextCipherAnalytics(text?: string | null): Promise<st
   return slug(text);
 }
 
+// The digests come with the ciphers, which no screen needs to be drawn: loaded on first use.
+const digests = () => import('@/platform/crypto');
+
 /** Salted digest of an identifier after normalising it. */
 export async function cipherParamsAnalytics(text?: string | null): Promise<string> {
   if (!text) return '';
-  return sha256(`${await parseTextCipherAnalytics(text)}${Env.SHA256_SALT}`);
+  const normalised = await parseTextCipherAnalytics(text);
+  const { sha256 } = await digests();
+  return sha256(`${normalised}${Env.SHA256_SALT}`);
 }
 
 /** Salted digest of the text exactly as given. */
 export async function encryptAnalyticsValue(text?: string | null): Promise<string> {
   if (!text) return '';
+  const { sha256 } = await digests();
   return sha256(`${text}${Env.SHA256_SALT}`);
 }
 

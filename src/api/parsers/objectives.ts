@@ -1,6 +1,6 @@
 import { OBJECTIVE_TITLE_ICON_HOME_NAME } from '@/config/constants/objectives';
 import { Routes } from '@/config/constants/routes';
-import { groupInOrder } from '@/platform/lists';
+import { groupInOrder } from '@/platform/order';
 
 import { defined, listAt, mapList, objectAt, textAt } from './read';
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { getTheme, Touchable, Typography } from '@kit';
-import { lighten, styled } from '@/platform/styling';
+import { lighten } from '@/platform/colors';
+import { styled } from '@/platform/styling';
 
 export interface CardMenuProps {
   title?: string;

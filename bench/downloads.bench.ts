@@ -18,6 +18,10 @@ import { LOCAL_API_PREFIX, shareSecretsWithBackend } from '../scripts/settings';
 // the same files, three at a time, bodies read whole, in the same page. Every
 // round asks with its own query, so no answer comes from a cache. The figures
 // are throughputs: bytes over the time the whole batch took.
+// A third line is the ceiling of any store writing into the browser's private
+// file system: the same fetches, each body written whole under a temporary
+// name and renamed, with nothing else (no folders walked, no progress, no
+// records).
 
 const FILES = 20;
 const FILE_BYTES = 1024 * 1024;
@@ -97,6 +101,42 @@ function viaFetch(page: Page, round: number): Promise<number> {
   );
 }
 
+/** Milliseconds for fetching each file and storing it in the private file system, and nothing more. */
+function viaFetchAndWrite(page: Page, round: number): Promise<number> {
+  return page.evaluate(
+    async ([ids, query, size]) => {
+      type Writable = { write(data: ArrayBuffer): Promise<void>; close(): Promise<void> };
+      type Handle = FileSystemFileHandle & {
+        createWritable(options: { keepExistingData: boolean }): Promise<Writable>;
+        move(parent: FileSystemDirectoryHandle, name: string): Promise<void>;
+      };
+      const storage = await navigator.storage.getDirectory();
+      await storage.removeEntry('bench-ceiling', { recursive: true }).catch(() => undefined);
+      const folder = await storage.getDirectoryHandle('bench-ceiling', { create: true });
+      let bytes = 0;
+      const start = performance.now();
+      for (let first = 0; first < ids.length; first += size) {
+        await Promise.all(
+          ids.slice(first, first + size).map(async (id) => {
+            const answer = await fetch(`/api/media-files/${id}.mp3?${query}`);
+            const body = await answer.arrayBuffer();
+            const handle = (await folder.getFileHandle(`${id}.tmp`, { create: true })) as Handle;
+            const writable = await handle.createWritable({ keepExistingData: false });
+            await writable.write(body);
+            await writable.close();
+            await handle.move(folder, `${id}.mp3`);
+            bytes += body.byteLength;
+          }),
+        );
+      }
+      const elapsed = performance.now() - start;
+      if (bytes === 0) throw new Error('nothing stored');
+      return elapsed;
+    },
+    [names, `ceiling=${round}`, WINDOW] as const,
+  );
+}
+
 async function emptyStore(page: Page) {
   await page.evaluate(async () => {
     const w = window as unknown as BenchWindow & {
@@ -154,6 +194,7 @@ export default async function downloadsBench(): Promise<void> {
 
     const store: number[] = [];
     const plain: number[] = [];
+    const ceiling: number[] = [];
     for (let round = 0; round < WARM_UP + ROUNDS; round += 1) {
       await emptyStore(page);
       // Alternating which goes first keeps a warming connection from favouring one side.
@@ -164,7 +205,9 @@ export default async function downloadsBench(): Promise<void> {
         if (bytes !== FILES * FILE_BYTES) throw new Error(`stored ${bytes} bytes`);
       }
       const late = storeFirst ? await viaFetch(page, round) : await viaFileStore(page, round);
+      const written = await viaFetchAndWrite(page, round);
       if (round < WARM_UP) continue;
+      ceiling.push(written);
       store.push(storeFirst ? early : late);
       plain.push(storeFirst ? late : early);
     }
@@ -174,6 +217,8 @@ export default async function downloadsBench(): Promise<void> {
     const megabytes = (FILES * FILE_BYTES) / 1024 / 1024;
     const throughput = (ms: number) => megabytes / (ms / 1000);
     const ratio = throughput(storeMs) / throughput(plainMs);
+    const ceilingMs = median(ceiling);
+    const ceilingRatio = throughput(ceilingMs) / throughput(plainMs);
     console.log(
       `${FILES} media of ${FILE_BYTES / 1024 / 1024} MB from the local backend, ${WINDOW} at a time, median of ${ROUNDS} rounds`,
     );
@@ -184,7 +229,13 @@ export default async function downloadsBench(): Promise<void> {
       `  file store downloadBatch, stored       ${throughput(storeMs).toFixed(0).padStart(5)} MB/s  (${storeMs.toFixed(0)} ms)`,
     );
     console.log(
+      `  fetch + private storage write, renamed ${throughput(ceilingMs).toFixed(0).padStart(5)} MB/s  (${ceilingMs.toFixed(0)} ms)`,
+    );
+    console.log(
       `  throughput ratio file store / fetch    ${ratio.toFixed(2)}  (goal >= ${GOAL}: ${ratio >= GOAL ? 'met' : 'NOT met'})`,
+    );
+    console.log(
+      `  ceiling: fetch + write / fetch         ${ceilingRatio.toFixed(2)}  (file store / ceiling ${(ratio / ceilingRatio).toFixed(2)})`,
     );
   } finally {
     for (const close of closers.reverse()) await close().catch(() => undefined);

@@ -3,7 +3,9 @@ import { AppKilledPlaybackBehavior, Capability, TrackPlayer } from '@/platform/a
 import { SetupPlayer } from './playerSetup';
 
 jest.mock('@/platform/audio', () => ({
-  ...jest.requireActual<object>('@/platform/audio/audio.testing').testAudioModule,
+  ...jest.requireActual<typeof import('@/platform/audio/audio.testing')>(
+    '@/platform/audio/audio.testing',
+  ).testAudioModule,
   TrackPlayer: { setupPlayer: jest.fn(), updateOptions: jest.fn() },
 }));
 

@@ -3,12 +3,7 @@
 // this list against the app's export and names any library missing here.
 
 import '@expo/vector-icons/createIconSetFromIcoMoon';
-import '@noble/ciphers/aes';
-import '@noble/hashes/legacy';
-import '@noble/hashes/sha2';
-import '@noble/hashes/utils';
 import '@react-native-async-storage/async-storage';
-import '@react-native-community/netinfo';
 import '@react-navigation/bottom-tabs';
 import '@react-navigation/native';
 import '@react-navigation/native-stack';
@@ -23,23 +18,13 @@ import 'expo';
 import 'expo-asset';
 import 'expo-constants';
 import 'expo-splash-screen';
-import 'lodash/cloneDeep';
-import 'lodash/debounce';
-import 'lodash/first';
-import 'lodash/groupBy';
-import 'lodash/isEmpty';
-import 'lodash/isEqual';
-import 'lodash/last';
-import 'lodash/merge';
-import 'lodash/uniqBy';
+import 'lottie-web/build/player/lottie_light';
 import 'mobx';
 import 'mobx-persist-store';
 import 'mobx-react-lite';
-import 'polished';
 import 'react';
 import 'react-native';
-import 'react-native-collapsible';
-import 'react-native-collapsible/Accordion';
+import 'react-native-safe-area-context';
 import 'react-native-svg';
 import 'react-native-toast-message';
 import 'styled-components/native';

@@ -19,9 +19,10 @@ import { LOCAL_API_PREFIX, shareSecretsWithBackend } from '../scripts/settings';
 // round asks with its own query, so no answer comes from a cache. The figures
 // are throughputs: bytes over the time the whole batch took.
 // A third line is the ceiling of any store writing into the browser's private
-// file system: the same fetches, each body written whole under a temporary
-// name and renamed, with nothing else (no folders walked, no progress, no
-// records).
+// file system: the same fetches, each body streamed into a file under a
+// temporary name and renamed, with nothing else (no folders walked, no
+// progress, no records). Streaming is the faster of the browser's two ways
+// here; writing each body whole after reading it is slower still.
 
 const FILES = 20;
 const FILE_BYTES = 1024 * 1024;
@@ -104,36 +105,34 @@ function viaFetch(page: Page, round: number): Promise<number> {
 /** Milliseconds for fetching each file and storing it in the private file system, and nothing more. */
 function viaFetchAndWrite(page: Page, round: number): Promise<number> {
   return page.evaluate(
-    async ([ids, query, size]) => {
-      type Writable = { write(data: ArrayBuffer): Promise<void>; close(): Promise<void> };
+    async ([ids, query, size, fileBytes]) => {
       type Handle = FileSystemFileHandle & {
-        createWritable(options: { keepExistingData: boolean }): Promise<Writable>;
+        createWritable(options: { keepExistingData: boolean }): Promise<WritableStream<Uint8Array>>;
         move(parent: FileSystemDirectoryHandle, name: string): Promise<void>;
       };
       const storage = await navigator.storage.getDirectory();
       await storage.removeEntry('bench-ceiling', { recursive: true }).catch(() => undefined);
       const folder = await storage.getDirectoryHandle('bench-ceiling', { create: true });
-      let bytes = 0;
       const start = performance.now();
       for (let first = 0; first < ids.length; first += size) {
         await Promise.all(
           ids.slice(first, first + size).map(async (id) => {
             const answer = await fetch(`/api/media-files/${id}.mp3?${query}`);
-            const body = await answer.arrayBuffer();
+            if (!answer.body) throw new Error(`no body for ${id}`);
             const handle = (await folder.getFileHandle(`${id}.tmp`, { create: true })) as Handle;
-            const writable = await handle.createWritable({ keepExistingData: false });
-            await writable.write(body);
-            await writable.close();
+            await answer.body.pipeTo(await handle.createWritable({ keepExistingData: false }));
             await handle.move(folder, `${id}.mp3`);
-            bytes += body.byteLength;
           }),
         );
       }
       const elapsed = performance.now() - start;
-      if (bytes === 0) throw new Error('nothing stored');
+      let bytes = 0;
+      for (const id of ids)
+        bytes += (await (await folder.getFileHandle(`${id}.mp3`)).getFile()).size;
+      if (bytes !== ids.length * fileBytes) throw new Error(`stored ${bytes} bytes`);
       return elapsed;
     },
-    [names, `ceiling=${round}`, WINDOW] as const,
+    [names, `ceiling=${round}`, WINDOW, FILE_BYTES] as const,
   );
 }
 

@@ -3,11 +3,14 @@
  * third-party libraries through. Everything is re-exported under a fixed
  * name, so replacing a library changes this folder alone.
  *
- * Whatever this index names loads at boot. Facilities that only some screens
- * use stay in their own modules and are imported from there: the markdown
- * parser (`./markdown`), the device details (`./device/info`), the image
- * picker (`./imagePicker`) and the camera view (`./camera`). The heavy parts
- * of the animation player and the full icon sets load on first use.
+ * Whatever this index names loads with the first module that imports it, so
+ * the boot path (the entry, the root, the stores, the services and the
+ * navigation) imports each facility from its own module, never from here.
+ * Facilities that only some screens use stay in their own modules and are
+ * imported from there: the markdown parser (`./markdown`), the device details
+ * (`./device/info`), the image picker (`./imagePicker`) and the camera view
+ * (`./camera`). The heavy parts of the animation player and the full icon
+ * sets load on first use.
  */
 import './setups';
 

@@ -1,5 +1,7 @@
 import { setupDates } from './dates';
 import { Env } from './env';
+// The back-key registry, whose development hook the e2e runner presses.
+import './hooks';
 import { registerFirebaseModules } from './services/firebase/register';
 import { serviceLog } from './services/serviceLog';
 
@@ -13,4 +15,7 @@ setupDates();
 // The e2e runner reads what the outside services were asked through the page.
 if (Env.ENV !== 'PRD' && typeof window === 'object' && window !== null) {
   (window as unknown as { __orviServiceLog?: typeof serviceLog }).__orviServiceLog = serviceLog;
+  // The share sheet installs the runner's hook into what was shared; no
+  // module of the boot path imports it, so it loads here, after the boot.
+  void import('./share');
 }

@@ -145,9 +145,13 @@ describe('web export', () => {
   it('contains no key-like literal of the sources', () => {
     const sources = ['src', 'kit'].flatMap((dir) =>
       // Tests never ship, so their fixtures are not the app's literals.
+      // Nor do the lint rules' probes, which that test writes and removes meanwhile.
       filesUnder(
         path.join(root, dir),
-        (file) => /\.(ts|tsx|js|jsx)$/.test(file) && !/\.(test|testing)\.[jt]sx?$/.test(file),
+        (file) =>
+          /\.(ts|tsx|js|jsx)$/.test(file) &&
+          !/\.(test|testing)\.[jt]sx?$/.test(file) &&
+          !/(^|\/)lint-probe-[^/]*$/.test(file),
       ),
     );
     expect(sources.length).toBeGreaterThan(0);

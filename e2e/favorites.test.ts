@@ -72,6 +72,7 @@ describe('favourites', () => {
       .getByTestId('player_time')
       .filter({ hasText: /2:5\d/ })
       .waitFor({ timeout: 30_000 });
+    await control('DELETE', '/requests');
     await player.getByTestId('icon_btn_favorite').click();
     await until(
       page,
@@ -82,6 +83,8 @@ describe('favourites', () => {
       RESPIRAR.id,
       30_000,
     );
+    // One tap, one mark: the heart's drawing does not take the click a second time.
+    expect(await favouriteWrites()).toHaveLength(1);
 
     await player.getByTestId('header_left_button').click();
     await page.getByText('FECHAR MEDITAÇÃO').click();

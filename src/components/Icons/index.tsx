@@ -65,13 +65,9 @@ export default function Icons({
             onPress={onPress}
             {...propsTouchable}
           >
-            <Drawing
-              size={size}
-              width={size}
-              height={size}
-              onPress={onPress}
-              {...(rest as DrawingProps)}
-            />
+            {/* The touch area alone takes the tap: handed to the drawing as well, a click
+                on the web reached both and ran the handler twice. */}
+            <Drawing size={size} width={size} height={size} {...(rest as DrawingProps)} />
           </TouchableWrapper>
         ) : null}
         {picture ? <Image source={picture} {...(rest as Omit<ImageProps, 'source'>)} /> : null}

@@ -75,6 +75,26 @@ describe('the settings', () => {
     ]);
   });
 
+  it('sends one clearing for a confirmation tapped twice, and closes the dialog once', async () => {
+    const rootStore = await showSettings();
+    let finish: () => void = () => undefined;
+    const clear = jest
+      .spyOn(rootStore.statistics, 'clearStatistics')
+      .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    fireEvent.press(screen.getByTestId('Limpar estatísticas'));
+    const confirm = screen.getByText('SIM, EXCLUIR');
+    await act(async () => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    // Busy while the clearing runs: the label gives way to the loading dots.
+    expect(screen.queryByText('SIM, EXCLUIR')).toBeNull();
+    await act(async () => finish());
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(alerts.showAlert).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('settings_statistics_dialog')).toBeNull();
+  });
+
   it('shows the download setting and follows its change', async () => {
     const rootStore = await showSettings();
     expect(screen.getByText('WiFi')).toBeOnTheScreen();

@@ -17,6 +17,8 @@ export interface SettingsDialogs {
 
 export interface SettingsProps {
   dialogs: SettingsDialogs;
+  /** True while the statistics are being cleared: the dialog's confirmation takes no tap. */
+  clearing?: boolean;
   /** The current download setting as the user reads it. */
   useDataType: string;
   supportEmail: string;
@@ -79,7 +81,12 @@ export function Settings(props: SettingsProps) {
           showDialog={props.dialogs.statistics}
           title="Atenção"
           description="Ao redefinir estatísticas, dados como tempo de execução e meditações realizadas serão apagados. Tem certeza que deseja excluir?"
-          mainButton={{ label: 'SIM, EXCLUIR', onPress: props.onCleanStatistics }}
+          mainButton={{
+            label: 'SIM, EXCLUIR',
+            onPress: props.onCleanStatistics,
+            loading: props.clearing,
+            disabled: props.clearing,
+          }}
           secondaryButton={{ label: 'CANCELAR', onPress: props.toggleDialog }}
           onCloseDialog={props.toggleDialog}
         />

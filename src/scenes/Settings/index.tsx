@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { EVENTS, EVENTS_SCREEN_NAME, Routes, URLs, USAGE_DATA_STRING } from '@/config/constants';
 import { useStores } from '@/hooks/useStores';
@@ -43,13 +43,23 @@ export const SettingsContainer = observer(function SettingsContainer() {
     setDialogs((was) => ({ ...was, logout: !was.logout }));
   };
 
+  const [clearing, setClearing] = useState(false);
+  // A clearing on its way takes no second tap: it would send again and flip the dialog back open.
+  const clearingNow = useRef(false);
+
   const onCleanStatistics = async () => {
+    if (clearingNow.current) return;
+    clearingNow.current = true;
+    setClearing(true);
     try {
       await statistics.clearStatistics();
       showAlert(STATISTICS_CLEARED, 'success');
     } catch {
       // The store has recorded the failure.
       showAlert(STATISTICS_CLEAR_FAILED, 'danger');
+    } finally {
+      clearingNow.current = false;
+      setClearing(false);
     }
     toggleDialog();
   };
@@ -65,6 +75,7 @@ export const SettingsContainer = observer(function SettingsContainer() {
   return (
     <Settings
       dialogs={dialogs}
+      clearing={clearing}
       useDataType={USAGE_DATA_STRING[user.dataUsageType] ?? ''}
       toggleDialog={toggleDialog}
       onGoBack={() => navigate(Routes.PROFILE)}

@@ -263,6 +263,23 @@ describe('the favourite and the share link', () => {
     ]);
   });
 
+  it("marks the duration chosen to play while the track's length is still unknown", async () => {
+    const favorite = jest.spyOn(root.statistics, 'favoriteMeditation').mockResolvedValue();
+    render(<PlayerContainer />, {
+      rootStore: root,
+      navigation: { name: 'PLAYER', params: { isMeditation: true } },
+    });
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('icon_btn_favorite'));
+      await flushAudio();
+    });
+
+    expect(favorite).toHaveBeenCalledWith(
+      expect.objectContaining({ meditationId: 'm1', duration: 1, favorite: true }),
+    );
+  });
+
   it('unmarks a favourite; a refused change reports no click', async () => {
     runInAction(() => {
       root.statistics.favorite = [{ meditation: { id: 'm1' }, duration: 1, favorite: true }];

@@ -394,10 +394,15 @@ export const PlayerContainer = observer(function PlayerContainer() {
 
   const onFavorite = useCallback(async () => {
     const { duration, visualizedTime, meditationId } = listened();
+    // Until the first poll knows the track's length, the mark goes to the duration chosen
+    // to play: the backend refuses a duration of 0.
+    const chosen = meditationNow.current.duration;
+    const markedDuration =
+      duration === 0 && typeof chosen === 'number' && chosen > 0 ? chosen : duration;
     try {
       await statistics.favoriteMeditation({
         meditationId,
-        duration,
+        duration: markedDuration,
         visualizedTime,
         favorite: !isFavorite,
       });

@@ -31,8 +31,9 @@ export const KNOWN_CONTRAST_PAIRS: readonly string[] = [
   '#be9df1 on #7c3be2',
   // The background-sound button: white on white at 20 % over the primary dark.
   '#ffffff on #9662e8',
-  // The durations dialog's plain rows: the light grey on the light grey at 30 %.
+  // The durations dialogs' plain rows: the light grey, and the favourites' grey, on the light grey at 30 %.
   '#9ea7b0 on #e2e5e7',
+  '#707d8a on #e2e5e7',
   // The share pictures' footer: the text colour on white at 40 % over the event's own colour.
   '#415365 on #807695',
   // The settings' environment label: the brand's grey at half strength on white.

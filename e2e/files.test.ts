@@ -94,6 +94,25 @@ describe('files in the browser', () => {
     expect(await run(page, 'list', DIR)).toEqual([]);
   });
 
+  it('keeps showing a small file while it is written again', async () => {
+    const { page } = await openApp('/');
+    await filesReady(page);
+    const picture = `${DIR}/icone`;
+    const read = await page.evaluate(async (file) => {
+      const files = (window as unknown as FilesWindow).__orviFiles;
+      await files.writeBase64(file, btoa('antes'));
+      const uri = await files.getPlayableUri(file);
+      try {
+        // An icon fetched again on start-up while a screen shows it.
+        await files.writeBase64(file, btoa('depois'));
+        return await (await fetch(uri)).text();
+      } finally {
+        files.releasePlayableUri(uri);
+      }
+    }, picture);
+    expect(read).toBe('antes');
+  });
+
   it('answers a 500 with its status and leaves no file', async () => {
     const session = await openApp('/');
     const { page } = session;

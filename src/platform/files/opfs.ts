@@ -39,6 +39,9 @@ function browserRoot(): Promise<OpfsDirectoryHandle> {
 /** Waits, in milliseconds, before each new attempt at a change refused for a lock. */
 const LOCK_RETRIES = [10, 20, 40, 80, 160, 320];
 
+/** Pictures and short sounds: the playable addresses of files up to this size are copies in memory. */
+const COPIED_UP_TO_BYTES = 4 * 1024 * 1024;
+
 /**
  * Runs a removal or a move; a writer closed or aborted a moment ago may still
  * hold the file's lock in the browser's storage process, so a refusal for a
@@ -250,7 +253,14 @@ export function createOpfsVolume(
     },
 
     async playableUri(segments) {
-      return URL.createObjectURL(await (await file(segments)).getFile());
+      const stored = await (await file(segments)).getFile();
+      // A blob of the file itself stops reading once the file is written again, as a
+      // picture fetched anew while it shows is: small files are handed out as a copy.
+      const shown =
+        stored.size <= COPIED_UP_TO_BYTES
+          ? new Blob([await stored.arrayBuffer()], { type: stored.type })
+          : stored;
+      return URL.createObjectURL(shown);
     },
 
     releasePlayableUri(uri) {

@@ -229,6 +229,15 @@ describe('the settings', () => {
     await menu.getByTestId('header_left_button').click();
     await settings.getByTestId('header_left_button').click();
     await scene(page, 'PROFILE').getByTestId('profile_phone').waitFor();
+
+    // The progress tab shows the cleared figures.
+    await page.getByTestId('tab_bar').getByTestId('button_progress_page').click();
+    const progress = scene(page, 'PROGRESS');
+    await progress.getByText('Seu progresso').waitFor();
+    await eventually(
+      async () =>
+        (await progress.getByText(/^\d+$/).allInnerTexts()).slice(0, 3).join() === '0,0,0',
+    );
     // A user without statistics is answered "not found": zero totals.
     expectOnlyRefusals(session, [404]);
   });

@@ -16,11 +16,10 @@ function paletteOf(node: unknown, into = new Set<string>(['#ffffff', '#000000'])
 const PALETTE = paletteOf(tokens);
 
 /**
- * The design keeps its own colours: a text colour of the palette on a
- * background of the palette that falls short of the contrast ratio is a known
- * exception (the closing notes list the pairs). A pair with any other colour
- * (a blend, a colour of our own) fails unless listed here as
- * "text colour on background colour".
+ * The design keeps its own colours: any text colour of the palette (white and
+ * black included) on any background of the palette passes, whatever its
+ * contrast ratio; those pairs are not listed one by one. A pair with any other colour (a blend, a colour
+ * of our own) fails unless listed here as "text colour on background colour".
  */
 export const KNOWN_CONTRAST_PAIRS: readonly string[] = [
   // The player's faded lines: white at half strength over the accent.
@@ -69,7 +68,8 @@ const isKnownPair = (pair: { fg: string; bg: string }) =>
  * The design gives controls accessibility labels of their own ("Botão para
  * realizar login por telefone" on "ENTRAR COM TELEFONE"), and they stay as
  * given, although voice control users say the visible text: the rule that
- * asks for the visible text inside the label is not applied to them.
+ * asks for the visible text inside the label is not applied to them. The
+ * checker runs that rule by default, and it fires on the login buttons.
  */
 export const RULES_THE_DESIGN_OVERRIDES: readonly string[] = ['label-content-name-mismatch'];
 

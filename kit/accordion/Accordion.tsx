@@ -29,6 +29,8 @@ export interface AccordionProps {
   StyledBody?: WithChildren;
 }
 
+const HEADER_PROPS = { accessibilityRole: 'button' } as const;
+
 /**
  * Collapsible sections, one open at a time. A section counts as open when its
  * place (that of the first section with its title) reads the same as the open
@@ -90,6 +92,8 @@ export function AccordionContainer({
       sections={data}
       activeSections={activeSections}
       touchableComponent={TouchableOpacity}
+      // Each header opens and closes its section: a button to readers and the keyboard.
+      touchableProps={HEADER_PROPS}
       renderHeader={renderHeader}
       renderContent={renderContent}
       onChange={handleChange}

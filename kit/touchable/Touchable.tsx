@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 
 import type { HapticType } from '@/platform/haptics';
+import { spaceKeyPress } from '@/platform/keys';
 
 import { firstText } from '../helpers/identity';
 import { generateHaptic } from '../helpers/native';
@@ -52,23 +53,34 @@ export function CommonTouchable({
   ...rest
 }: TouchableProps) {
   const inside = useContext(InsideTouchable);
+  const repeatsOuter = inside && !ownAction;
+  const role = accessibilityRole ?? 'button';
+  const press = (event: GestureResponderEvent) => {
+    generateHaptic(haptic);
+    onPress?.(event);
+  };
+  // A check box, radio or tab drawn as a touch target takes Space too, as the browser's own would.
+  const spaceKey =
+    repeatsOuter || disabled
+      ? null
+      : spaceKeyPress(rest.role ?? role, (event) =>
+          press(event as unknown as GestureResponderEvent),
+        );
   return (
     <InsideTouchable.Provider value>
       <TouchableOpacity
         {...rest}
         // A touch target is a button to readers unless told otherwise.
-        accessibilityRole={accessibilityRole ?? 'button'}
+        accessibilityRole={role}
         // What is marked as no control carries no name of its own.
         accessibilityLabel={
           accessibilityRole === 'none' ? undefined : firstText(accessibilityLabel, accessibility)
         }
         testID={firstText(testID, id, accessibility)}
         disabled={disabled}
-        {...(inside && !ownAction ? REPEATS_OUTER : null)}
-        onPress={(event) => {
-          generateHaptic(haptic);
-          onPress?.(event);
-        }}
+        {...(repeatsOuter ? REPEATS_OUTER : null)}
+        {...(spaceKey as object | null)}
+        onPress={press}
       />
     </InsideTouchable.Provider>
   );

@@ -11,6 +11,8 @@ import {
 import Svg, { Path, Rect } from 'react-native-svg';
 import { ThemeContext } from 'styled-components/native';
 
+import { spaceKeyPress } from '../keys';
+
 export interface CheckBoxProps {
   isChecked?: boolean;
   /** Called on each tap; the box shows `isChecked` only, so the caller flips it. */
@@ -102,6 +104,7 @@ export function CheckBox({
       role="checkbox"
       aria-checked={isChecked}
       aria-disabled={disabled}
+      {...(spaceKeyPress('checkbox', disabled ? undefined : onClick) as object | null)}
     >
       {leftText ? (
         <Text style={[styles.leftText, { color: ink }, leftTextStyle]}>{leftText}</Text>

@@ -1,4 +1,5 @@
 import { expectAccessible, keepRealTimers } from './axe';
+import { expectScreenOutline } from './landmarks';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -272,8 +273,10 @@ export async function screenshot(
   mkdirSync(path.dirname(file), { recursive: true });
   if ('goto' in target) {
     await target.screenshot({ path: file, animations: 'disabled', fullPage });
-    // Every screen a journey pictures is checked for readers and keyboards as it is shown.
+    // Every screen a journey pictures is checked for readers and keyboards as it is shown,
+    // and holds its content in one main landmark under a heading.
     await expectAccessible(target, name);
+    await expectScreenOutline(target, name);
   } else {
     await target.scrollIntoViewIfNeeded();
     await target.screenshot({ path: file, animations: 'disabled' });

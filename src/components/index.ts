@@ -19,6 +19,7 @@ export { FormContainer } from './FormContainer';
 export type { FormContainerProps } from './FormContainer';
 export { KeyboardAvoidingView } from './KeyboardAvoidingView';
 export type { KeyboardAvoidingViewProps } from './KeyboardAvoidingView';
+export { dialogBox, SCREEN_TITLE, ScreenMain, SECTION_TITLE } from './Landmarks';
 export { MediaModal } from './MediaModal';
 export type { MediaModalEntry, MediaModalProps } from './MediaModal';
 export { MeditationHeader } from './MeditationHeader';

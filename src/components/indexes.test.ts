@@ -58,6 +58,7 @@ const COMPONENTS: Table = [
   ['Scene', () => require('./Scene').Scene],
   ['SceneHeader', () => require('./SceneHeader').SceneHeader],
   ['ScheduleModal', () => require('./ScheduleModal').ScheduleModal],
+  ['ScreenMain', () => require('./Landmarks').ScreenMain],
   ['SearchInput', () => Kit.SearchInput],
   ['SectionDownloadAll', () => require('./SectionDownloadAll').SectionDownloadAll],
   ['Shadow', () => Kit.Shadow],

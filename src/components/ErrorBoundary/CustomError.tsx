@@ -4,6 +4,7 @@ import { ThemeContext, ThemeProvider } from '@/platform/styling';
 import { builtInTheme } from '@/stores/theme';
 import { Button } from '@kit/button';
 
+import { SCREEN_TITLE } from '../Landmarks';
 import { ResetButtonBox, Text, Wrapper } from './styles';
 
 export interface CustomErrorProps {
@@ -14,7 +15,9 @@ export interface CustomErrorProps {
 function ErrorScreen({ reset }: CustomErrorProps) {
   return (
     <Wrapper testID="error-boundary">
-      <Text testID="error-boundary-text">Ops! Algo não saiu como esperado.</Text>
+      <Text testID="error-boundary-text" {...SCREEN_TITLE}>
+        Ops! Algo não saiu como esperado.
+      </Text>
       <ResetButtonBox>
         <Button variant="secondary" accessibility="reset app" onPress={reset}>
           Tentar novamente

@@ -3,7 +3,9 @@ import { styled } from '@/platform/styling';
 import { getTheme } from '@kit/helpers';
 import { Typography } from '@kit/typography';
 
-export const Wrapper = styled.View`
+import { ScreenMain } from '../Landmarks';
+
+export const Wrapper = styled(ScreenMain)`
   flex: 1;
   align-items: center;
   justify-content: center;

@@ -10,6 +10,7 @@ import { getTheme, IconFonts } from '@kit';
 
 import { HEADER_ICON_SIZE, pressOrGoBack, type SceneHeaderProps } from '../SceneHeader';
 import Icons from '../Icons';
+import { SCREEN_TITLE } from '../Landmarks';
 import {
   ButtonPlaceholder,
   ButtonRow,
@@ -115,7 +116,7 @@ function HeaderContent({
       <TitleColumn>
         {title ? (
           <TitleBlock titleTop={byPlatform({ ios: 60, android: 40 })}>
-            <Title>{title}</Title>
+            <Title {...SCREEN_TITLE}>{title}</Title>
             <Animated.View style={{ opacity }} testID="meditation_header_fade">
               {description ? <Description>{description}</Description> : null}
             </Animated.View>

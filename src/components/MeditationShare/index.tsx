@@ -2,6 +2,7 @@ import { IconLogo } from '@/assets/svgs';
 import { MonkFloating, PetPlayer } from '@/assets/images';
 import { If } from '@kit';
 
+import { SCREEN_TITLE } from '../Landmarks';
 import { MeditationStats } from '../MeditationStats';
 import {
   BottomTextWrapper,
@@ -61,9 +62,12 @@ export function MeditationShare({
       <InfoWrapper>
         <If condition={Boolean(title || subTitle || songName)}>
           <TopTextWrapper testID="meditation_share_top_text">
-            {title ? <Title>{title}</Title> : null}
-            {subTitle ? <Title>{subTitle}</Title> : null}
-            {songName ? <SongName>{songName}</SongName> : null}
+            {/* The first line shown heads the share screen that pictures this. */}
+            {title ? <Title {...SCREEN_TITLE}>{title}</Title> : null}
+            {subTitle ? <Title {...(title ? undefined : SCREEN_TITLE)}>{subTitle}</Title> : null}
+            {songName ? (
+              <SongName {...(title || subTitle ? undefined : SCREEN_TITLE)}>{songName}</SongName>
+            ) : null}
           </TopTextWrapper>
         </If>
         <ImageWrapper>

@@ -3,6 +3,7 @@ import { MonkFloating } from '@/assets/images';
 import { useTheme } from '@/platform/styling';
 import { getTheme } from '@kit';
 
+import { SCREEN_TITLE } from '../Landmarks';
 import { ShareFooter } from '../ShareFooter';
 import {
   Description,
@@ -45,7 +46,10 @@ export function MeditationSpecialShare({
           <Image source={MonkFloating} resizeMode="contain" />
         </ImageWrapper>
         <Title style={color}>Estou participando do evento:</Title>
-        <SpecialName style={color}>{specialName}</SpecialName>
+        {/* The event's name heads the share screen that pictures this. */}
+        <SpecialName style={color} {...SCREEN_TITLE}>
+          {specialName}
+        </SpecialName>
         <Description style={color}>
           Embarque nessa jornada de autoconhecimento rumo à uma versão melhor de si.
         </Description>

@@ -6,6 +6,7 @@ import { getTheme } from '@kit/helpers';
 import { ModalView, type ModalViewProps, type SwipeDirection } from '@/platform/modal';
 import { useTheme } from '@/platform/styling';
 
+import { dialogBox } from '../Landmarks';
 import type { ButtonProps } from '../Button';
 import { boldMarkup } from './boldMarkup';
 import {
@@ -130,12 +131,7 @@ export function Modal({
       onSwipeComplete={() => onCloseDialog?.()}
       onBackdropPress={onBackdropPress}
     >
-      <DialogContentWrapper
-        accessibilityViewIsModal
-        aria-modal
-        role="dialog"
-        aria-label={title || undefined}
-      >
+      <DialogContentWrapper {...dialogBox(title)}>
         {title ? <DialogTitle accessibilityRole="header">{title}</DialogTitle> : null}
         <StyleLine />
         {description ? (

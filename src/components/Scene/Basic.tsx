@@ -37,7 +37,7 @@ export function Basic({
   const body = (
     <BasicBody testID="scene_basic" topInset={top} {...rest}>
       {hideHeader ? null : <SceneHeader {...header} headerStyle={[headerStyle, HEADER_SPAN]} />}
-      <BasicContent role="main" fullWidth={fullWidth} {...rest}>
+      <BasicContent fullWidth={fullWidth} {...rest}>
         {children}
       </BasicContent>
     </BasicBody>

@@ -63,7 +63,7 @@ export function Default({
   ) as [string, string];
 
   const sheet = (
-    <Sheet role="main" fullWidth={fullWidth} sheetTop={sheetTop()} {...rest}>
+    <Sheet fullWidth={fullWidth} sheetTop={sheetTop()} {...rest}>
       {children}
     </Sheet>
   );

@@ -33,7 +33,7 @@ export function Gradient({
     <LinearGradient testID="scene_gradient" colors={colors} style={styles.fill}>
       <SafeAreaView style={styles.fill}>
         {hideHeader ? null : <SceneHeader {...header} />}
-        <GradientContent role="main" fullWidth={fullWidth} {...rest}>
+        <GradientContent fullWidth={fullWidth} {...rest}>
           {children}
         </GradientContent>
       </SafeAreaView>

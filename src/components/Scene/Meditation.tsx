@@ -91,7 +91,7 @@ export function Meditation({
           useNativeDriver: false,
         })}
         ListFooterComponent={
-          <MeditationContent role="main" fullWidth={fullWidth} {...rest}>
+          <MeditationContent fullWidth={fullWidth} {...rest}>
             {children}
           </MeditationContent>
         }

@@ -5,7 +5,7 @@ import { LinearGradient } from '@/platform/gradient';
 import { SafeAreaProvider } from '@/platform/safeArea';
 import { Typography } from '@kit';
 import { kitTheme, renderInTheme } from '@kit/kit.testing';
-import { fireEvent, screen } from '@test/render';
+import { fireEvent, screen, within } from '@test/render';
 
 import { SceneWrapper } from '../SceneWrapper';
 import { collapseOf, Scene, sheetTop, type SceneProps } from './index';
@@ -15,6 +15,10 @@ const LAYOUTS = /^scene_(default|basic|gradient|wave|meditation)$/;
 /** The layouts drawn, in tree order. */
 const drawnLayouts = () =>
   screen.queryAllByTestId(LAYOUTS).map((node) => String(node.props.testID).replace('scene_', ''));
+
+/** The drawn elements with the given role: landmarks and headings are found by it. */
+const withRole = (role: string) =>
+  screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.role === role);
 
 const styleOf = (testID: string): ViewStyle =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -51,6 +55,30 @@ describe('Scene', () => {
     expect(screen.getByTestId('scene_default_scroll')).toBeOnTheScreen();
     expect(screen.getByLabelText('Ícone de voltar')).toBeOnTheScreen();
   });
+});
+
+describe('every layout', () => {
+  it.each<[string, SceneProps]>([
+    ['default', {}],
+    ['basic', { basic: true }],
+    ['gradient', { gradient: true }],
+    ['meditation', { meditation: true }],
+    ['wave', { wave: true }],
+  ])(
+    '%s holds the content in one main landmark, under the title as first-level heading',
+    async (_, props) => {
+      await renderInTheme(
+        <Scene {...props} title="Favoritos">
+          <Typography>Conteúdo</Typography>
+        </Scene>,
+      );
+      expect(withRole('main')).toHaveLength(1);
+      expect(within(withRole('main')[0]!).getByText('Conteúdo')).toBeOnTheScreen();
+      expect(withRole('heading').map(({ props }) => [props.children, props['aria-level']])).toEqual(
+        [['Favoritos', 1]],
+      );
+    },
+  );
 });
 
 describe('the default layout', () => {

@@ -6,6 +6,7 @@ import { useTheme } from '@/platform/styling';
 import { getTheme, IconFonts } from '@kit';
 
 import Icons from '../Icons';
+import { SCREEN_TITLE } from '../Landmarks';
 import { Container, CustomIconSpot, Description, LogoSpot, Title, TitleBlock } from './styles';
 
 export type PressHandler = (event: GestureResponderEvent) => void;
@@ -152,7 +153,7 @@ export function SceneHeader({
       <TitleBlock>
         {title ? (
           <>
-            <Title contrast={contrast} role="heading" aria-level={1}>
+            <Title contrast={contrast} {...SCREEN_TITLE}>
               {title}
             </Title>
             {description ? <Description>{description}</Description> : null}

@@ -14,6 +14,7 @@ import { moderateScale } from '@/platform/scaling';
 import { useTheme } from '@/platform/styling';
 import { getTheme } from '@kit';
 
+import { ScreenMain } from '../Landmarks';
 import { SceneHeader, type SceneHeaderProps } from '../SceneHeader';
 import { splitHeaderProps } from '../Scene/headerProps';
 
@@ -82,7 +83,7 @@ export function SceneWrapper({
               ]}
             />
           )}
-          {children}
+          <ScreenMain style={styles.fill}>{children}</ScreenMain>
         </View>
       </ScrollView>
     </View>

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import OrvPrimaryIcon from '@/assets/svgs/OrvPrimaryIcon';
 
 import { Button } from '../Button';
+import { dialogBox } from '../Landmarks';
 import {
   BottomBox,
   buttonStyles,
@@ -29,7 +30,8 @@ export interface UpdateScreenProps {
 /** A screen over everything else, telling the user to update the app. */
 export function UpdateScreen({ testID, title, text, description, children }: UpdateScreenProps) {
   return (
-    <SafeAreaWrapper testID={testID} accessibilityViewIsModal>
+    // Drawn over the screens, which stay beneath it: a dialog that keeps readers to itself.
+    <SafeAreaWrapper testID={testID} {...dialogBox(title)}>
       <WrapperScrollView>
         <Wrapper>
           <Content />

@@ -3,6 +3,7 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import Icons from '@/components/Icons';
 import { KeyboardAvoidingView } from '@/components/KeyboardAvoidingView';
+import { dialogBox } from '@/components/Landmarks';
 import { goBack } from '@/navigation/NavigationService';
 import { useRoute, type ParamListBase, type RouteProp } from '@/platform/navigation';
 import { useSafeAreaInsets } from '@/platform/safeArea';
@@ -30,6 +31,9 @@ const alignOf = (centered: boolean, justified: boolean): TextStyle['textAlign'] 
   if (justified) return 'justify';
   return centered ? 'center' : 'left';
 };
+
+/** A Markdown text without its emphasis marks, as a reader says it. */
+const plainText = (markdown?: string) => markdown?.replace(/\*\*|__/g, '');
 
 /** A sheet at the bottom of the screen, all of whose content the caller gives. */
 export function BottomModal({
@@ -73,7 +77,7 @@ export function BottomModal({
           style={StyleSheet.absoluteFill}
           onPress={isBackdropDismiss ? goBack : undefined}
         />
-        <Sheet testID="bottom_modal" accessibilityViewIsModal>
+        <Sheet testID="bottom_modal" {...dialogBox(plainText(title))}>
           <HeaderBand>
             {customHeaderIcon ? <Icons name={customHeaderIcon} accessibility="" /> : null}
             {showHeaderClose ? (

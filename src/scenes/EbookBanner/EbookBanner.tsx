@@ -4,6 +4,7 @@ import { ImageBackground, useWindowDimensions } from 'react-native';
 import { EbookImage } from '@/assets/images';
 import { Button } from '@/components/Button';
 import Icons from '@/components/Icons';
+import { SCREEN_TITLE } from '@/components/Landmarks';
 import { LinearGradient } from '@/platform/gradient';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { useTheme } from '@/platform/styling';
@@ -87,7 +88,7 @@ export function EbookBanner({ handleCancel, handleConfirm, loading = false }: Eb
     >
       <CenteredBlock>
         <Icons name="ebook" />
-        <Title accessibilityRole="header">Quer um ebook grátis sobre práticas da meditação?</Title>
+        <Title {...SCREEN_TITLE}>Quer um ebook grátis sobre práticas da meditação?</Title>
         <Text>Descubra como criar o hábito de meditar com nosso ebook. Vamos lá?</Text>
       </CenteredBlock>
       <ButtonsBox>

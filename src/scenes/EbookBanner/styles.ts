@@ -1,12 +1,14 @@
 import { StyleSheet } from 'react-native';
 
+import { ScreenMain } from '@/components/Landmarks';
 import { styled } from '@/platform/styling';
 import { getTheme, Typography } from '@kit';
 
 // The offer's look, shared with the ebook sent screen and, for the centred
 // texts and the buttons' box, with the not-now and link-sent screens.
 
-export const Screen = styled.View`
+// The picture, the close icon and the texts make up the whole screen, its main landmark.
+export const Screen = styled(ScreenMain)`
   flex: 1;
   background-color: ${getTheme('brand.tertiary.dark')};
 `;

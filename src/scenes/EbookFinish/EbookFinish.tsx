@@ -1,5 +1,6 @@
 import { Button } from '@/components/Button';
 import Icons from '@/components/Icons';
+import { SCREEN_TITLE } from '@/components/Landmarks';
 
 import { EbookBackdrop } from '../EbookBanner/EbookBanner';
 import { ButtonsBox, CenteredBlock, layout, Text, Title } from '../EbookBanner/styles';
@@ -22,7 +23,7 @@ export function EbookFinish({ email, handleBack, changeEmail }: EbookFinishProps
       <CenteredBlock>
         <CenteredBlock>
           <Icons name="ebook" />
-          <Title accessibilityRole="header">Aproveite!</Title>
+          <Title {...SCREEN_TITLE}>Aproveite!</Title>
           <Text>{`Enviamos o ebook para o seu e-mail ${email}`}</Text>
         </CenteredBlock>
         <ButtonsBox>

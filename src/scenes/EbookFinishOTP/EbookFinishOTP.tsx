@@ -1,4 +1,5 @@
 import Icons from '@/components/Icons';
+import { SCREEN_TITLE } from '@/components/Landmarks';
 
 import { Text, Title } from '../EbookBanner/styles';
 import { EbookNotice } from '../EbookNotNow/EbookNotNow';
@@ -13,7 +14,7 @@ export function EbookFinishOTP({ handleCancel }: EbookFinishOTPProps) {
   return (
     <EbookNotice route="EBOOK_FINISHOTP" handleCancel={handleCancel}>
       <Icons name="ebook-mail" />
-      <Title accessibilityRole="header">Falta pouco</Title>
+      <Title {...SCREEN_TITLE}>Falta pouco</Title>
       <Text>
         {'Para baixar o ebook,\n'}
         <Bold>clique no link que enviamos para o seu e-mail.</Bold>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { Button } from '@/components/Button';
 import Icons from '@/components/Icons';
+import { SCREEN_TITLE, ScreenMain } from '@/components/Landmarks';
 
 import { ButtonsBox, CenteredBlock, layout, Text, Title } from '../EbookBanner/styles';
 import { Header } from '../EmailShared/Header';
@@ -33,19 +34,21 @@ export function EbookNotice({
           onPressRight={handleCancel}
         />
       </HeaderContainer>
-      <CenteredBlock>{children}</CenteredBlock>
-      <ButtonsBox>
-        <Button
-          background="primaryContrast"
-          color="primaryMain"
-          style={layout.secondButton}
-          accessibility="Botão para voltar"
-          id="goBack"
-          onPress={handleCancel}
-        >
-          VOLTAR
-        </Button>
-      </ButtonsBox>
+      <ScreenMain style={layout.fill}>
+        <CenteredBlock>{children}</CenteredBlock>
+        <ButtonsBox>
+          <Button
+            background="primaryContrast"
+            color="primaryMain"
+            style={layout.secondButton}
+            accessibility="Botão para voltar"
+            id="goBack"
+            onPress={handleCancel}
+          >
+            VOLTAR
+          </Button>
+        </ButtonsBox>
+      </ScreenMain>
     </NoticeScreen>
   );
 }
@@ -55,7 +58,7 @@ export function EbookNotNow({ handleCancel }: EbookNotNowProps) {
   return (
     <EbookNotice route="EBOOK_NOTNOW" handleCancel={handleCancel}>
       <Icons name="ebook-close" />
-      <Title accessibilityRole="header">Seu ebook vai ficar disponível</Title>
+      <Title {...SCREEN_TITLE}>Seu ebook vai ficar disponível</Title>
       <Text>Caso mude de ideia, você ainda pode baixar o ebook nos Destaques do app.</Text>
     </EbookNotice>
   );

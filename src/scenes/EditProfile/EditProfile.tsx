@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { SvgIcons } from '@/assets/svgs';
 import { Button } from '@/components/Button';
 import { KeyboardAvoidingView } from '@/components/KeyboardAvoidingView';
+import { SECTION_TITLE } from '@/components/Landmarks';
 import { Scene } from '@/components/Scene';
 import { byPlatform } from '@/platform/layout';
 import { useTheme } from '@/platform/styling';
@@ -38,7 +39,7 @@ export function EditProfile({
   return (
     <View style={styles.screen} testID="scene-EDIT_PROFILE">
       <Scene basic contrast title="Editar perfil">
-        <Question accessibilityRole="header">Como você prefere ser chamado?</Question>
+        <Question {...SECTION_TITLE}>Como você prefere ser chamado?</Question>
         <TextInput
           id="input_nickname"
           accessibility="Apelido"

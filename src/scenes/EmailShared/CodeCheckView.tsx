@@ -6,7 +6,7 @@ import { useTheme } from '@/platform/styling';
 import { getTheme, Touchable } from '@kit';
 
 import { EmailFrame } from './EmailFrame';
-import type { HeaderProps } from './Header';
+import { bodyHeading, type HeaderProps } from './Header';
 import { NewButton } from './NewButton';
 import { CODE_LENGTH } from './schema';
 import {
@@ -142,7 +142,7 @@ export function CodeCheckView({
       }
     >
       <ContentWrapper>
-        <Paragraph accessibilityRole="header">Código enviado por e-mail!</Paragraph>
+        <Paragraph {...bodyHeading(header)}>Código enviado por e-mail!</Paragraph>
         <Subparagraph>Digite ou copie o código que enviamos para o seu e-mail.</Subparagraph>
         <CodeBoxes>
           <PinCodeInput

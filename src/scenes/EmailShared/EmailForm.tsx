@@ -1,7 +1,7 @@
 import { TextInputV2 } from '@/components/TextInputV2';
 
 import { EmailFrame } from './EmailFrame';
-import type { HeaderProps } from './Header';
+import { bodyHeading, type HeaderProps } from './Header';
 import { NewButton } from './NewButton';
 import { Paragraph, TextInputContainer, TopContent } from './styles';
 
@@ -81,7 +81,7 @@ export function EmailForm({
       }
     >
       <TopContent>
-        <Paragraph accessibilityRole="header">{heading}</Paragraph>
+        <Paragraph {...bodyHeading(header)}>{heading}</Paragraph>
         {currentEmail === undefined ? (
           field
         ) : (

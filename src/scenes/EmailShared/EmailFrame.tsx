@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { KeyboardAvoidingView } from '@/components/KeyboardAvoidingView';
+import { ScreenMain } from '@/components/Landmarks';
 import { byPlatform } from '@/platform/layout';
 
 import { Header, type HeaderProps } from './Header';
@@ -26,20 +27,23 @@ export function EmailFrame({ route, header, children, button, overlay }: EmailFr
       <HeaderContainer>
         <Header {...header} />
       </HeaderContainer>
-      <KeyboardAvoidingView
-        keyboardOffset={50}
-        behavior={byPlatform({ ios: 'padding', android: 'height' } as const)}
-        style={styles.wrapper}
-      >
-        {children}
-        {button}
-      </KeyboardAvoidingView>
+      <ScreenMain style={styles.fill}>
+        <KeyboardAvoidingView
+          keyboardOffset={50}
+          behavior={byPlatform({ ios: 'padding', android: 'height' } as const)}
+          style={styles.wrapper}
+        >
+          {children}
+          {button}
+        </KeyboardAvoidingView>
+      </ScreenMain>
       {overlay}
     </MainContainer>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   // Question at the top, action at the bottom.
   wrapper: {
     flex: 1,

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@test/render';
+import { fireEvent, render, screen, within } from '@test/render';
 import { attachNavigator, navigator } from '@/stores/user.testing';
 
-import { Header } from './Header';
+import { EmailForm } from './EmailForm';
+import { Header, type HeaderProps } from './Header';
 import { NewButton } from './NewButton';
 
 describe('the flow button', () => {
@@ -68,5 +69,46 @@ describe('the flow header', () => {
     render(<Header showLogo title={title} />);
     expect(screen.getByTestId('header_logo')).toBeOnTheScreen();
     expect(screen.getByText(title)).toHaveProp('numberOfLines', 1);
+  });
+});
+
+describe('the outline of the flow screens', () => {
+  const withRole = (role: string) =>
+    screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.role === role);
+
+  it.each<[string, HeaderProps, [string, number][]]>([
+    [
+      'under the bar title, the question is its section',
+      { title: 'E-mail' },
+      [
+        ['E-mail', 1],
+        ['Qual seu e-mail principal?', 2],
+      ],
+    ],
+    [
+      'under the logo, the question is the title',
+      { showLogo: true },
+      [['Qual seu e-mail principal?', 1]],
+    ],
+  ])('%s; the body is the main landmark', (_, header, headings) => {
+    render(
+      <EmailForm
+        route="EBOOK_EMAIL"
+        header={header}
+        heading="Qual seu e-mail principal?"
+        label="Digite o seu e-mail"
+        email=""
+        handleBack={jest.fn()}
+        handleChange={jest.fn()}
+        handleSubmit={jest.fn()}
+        canContinue={false}
+      />,
+    );
+    expect(withRole('heading').map(({ props }) => [props.children, props['aria-level']])).toEqual(
+      headings,
+    );
+    expect(withRole('main')).toHaveLength(1);
+    expect(within(withRole('main')[0]!).getByTestId('input_email')).toBeOnTheScreen();
+    expect(within(withRole('main')[0]!).queryByTestId('email_flow_header')).toBeNull();
   });
 });

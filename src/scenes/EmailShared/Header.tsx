@@ -1,4 +1,5 @@
 import { OrvPrimaryIcon, IconLogo } from '@/assets/svgs';
+import { SCREEN_TITLE, SECTION_TITLE } from '@/components/Landmarks';
 import { HEADER_ICON_SIZE, HeaderButton, pressOrGoBack } from '@/components/SceneHeader';
 import type { PressHandler } from '@/components/SceneHeader';
 import { useTheme } from '@/platform/styling';
@@ -31,6 +32,12 @@ export interface HeaderProps {
   /** Light drawing for a dark ground. */
   contrast?: boolean;
 }
+
+/**
+ * The heading role of the text that opens a screen's body: below the bar's
+ * title when the bar shows one, else the screen's own title (the bar shows the logo).
+ */
+export const bodyHeading = ({ title }: HeaderProps) => (title ? SECTION_TITLE : SCREEN_TITLE);
 
 /** The top bar of the ebook and e-mail screens: logo or title between icon buttons. */
 export function Header({
@@ -78,7 +85,7 @@ export function Header({
       ) : null}
       <HeaderTitleArea>
         {title ? (
-          <HeaderTitle variant="lg" numberOfLines={1} style={{ color }} accessibilityRole="header">
+          <HeaderTitle variant="lg" numberOfLines={1} style={{ color }} {...SCREEN_TITLE}>
             {title}
           </HeaderTitle>
         ) : null}

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { dialogBox } from '@/components/Landmarks';
 import { useTheme } from '@/platform/styling';
 import { Button, getTheme } from '@kit';
 
@@ -17,7 +18,7 @@ export function ErrorModal({ title, description, loading, onRetry, onGoBack }: E
   const theme = useTheme();
   const tertiaryLight = getTheme<string>('brand.tertiary.light')({ theme }) ?? '';
   return (
-    <Page testID="scene-ERROR_MODAL" accessibilityViewIsModal>
+    <Page testID="scene-ERROR_MODAL" {...dialogBox(title)}>
       <Title variant="xl" accessibilityRole="header">
         {title}
       </Title>

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { Essence } from '@/assets/images';
 import { Scene } from '@/components/Scene';
+import { SECTION_TITLE } from '@/components/Landmarks';
 
 import { Content, Group, Heading, Paragraph, Picture } from './styles';
 
@@ -18,11 +19,11 @@ export function EssenceView() {
         <Content>
           <Picture source={Essence} accessibilityIgnoresInvertColors testID="essence_picture" />
           <Group>
-            <Heading accessibilityRole="header">Sobre o Orvi</Heading>
+            <Heading {...SECTION_TITLE}>Sobre o Orvi</Heading>
             <Paragraph>{ABOUT_APP}</Paragraph>
           </Group>
           <Group>
-            <Heading accessibilityRole="header">Sobre o Devaroshi</Heading>
+            <Heading {...SECTION_TITLE}>Sobre o Devaroshi</Heading>
             <Paragraph>{ABOUT_SPECIALIST}</Paragraph>
           </Group>
         </Content>

@@ -6,6 +6,7 @@ import { DropDown } from '@/components/DropDown';
 import { Modal, type ModalButtonProps } from '@/components/Modal';
 import { Scene } from '@/components/Scene';
 import { useStoredPicture } from '@/components/storedPicture';
+import { SECTION_TITLE } from '@/components/Landmarks';
 import type { ButtonDefault } from '@/config/constants/enums';
 import { IconFonts, LoadingIndicator } from '@kit';
 
@@ -203,7 +204,7 @@ export function Favorite(props: FavoriteProps) {
       >
         {goal.collections.map((collection) => (
           <Fragment key={collection.id}>
-            <CollectionTitle accessibilityRole="header">{collection.name}</CollectionTitle>
+            <CollectionTitle {...SECTION_TITLE}>{collection.name}</CollectionTitle>
             {collection.medias.map((media) => (
               <FavoriteLine
                 key={media.id}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Scene } from '@/components/Scene';
 import { KeyboardAvoidingView } from '@/components/KeyboardAvoidingView';
+import { SCREEN_TITLE } from '@/components/Landmarks';
 import { useTheme } from '@/platform/styling';
 import { Button, getTheme } from '@kit';
 
@@ -98,7 +99,7 @@ export function FormFrame({
         <Paragraph variant="lg" testID="form_subtitle">
           {subtitle ?? ''}
         </Paragraph>
-        <TextCurrent variant="lg" accessibilityRole="header">
+        <TextCurrent variant="lg" {...SCREEN_TITLE}>
           {question}
         </TextCurrent>
         {children}

@@ -1,5 +1,6 @@
 import { Button } from '@/components/Button';
 import Icons from '@/components/Icons';
+import { SCREEN_TITLE } from '@/components/Landmarks';
 import { useStores } from '@/hooks/useStores';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { observer } from '@/platform/state';
@@ -27,7 +28,7 @@ export const InfoMessage = observer(function InfoMessage({ handleCancel }: InfoM
           height={64}
           color={getTheme<string>('success.light')({ theme })}
         />
-        <Title accessibilityRole="header">{'Tudo certo!\nSeu e-mail foi alterado'}</Title>
+        <Title {...SCREEN_TITLE}>{'Tudo certo!\nSeu e-mail foi alterado'}</Title>
         <Text>
           {'Novo email:\n'}
           <Address id="new_email">{email}</Address>

@@ -1,7 +1,8 @@
+import { ScreenMain } from '@/components/Landmarks';
 import { styled } from '@/platform/styling';
 import { getTheme, Typography } from '@kit';
 
-export const MessageScreen = styled.View`
+export const MessageScreen = styled(ScreenMain)`
   flex: 1;
   background-color: ${getTheme('brand.primary.contrast')};
 `;

@@ -2,6 +2,7 @@ import { ScrollView, type ImageSourcePropType } from 'react-native';
 
 import { Button } from '@/components/Button';
 import Icons from '@/components/Icons';
+import { SCREEN_TITLE } from '@/components/Landmarks';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { useTheme } from '@/platform/styling';
 import { Checkbox, getTheme, Touchable } from '@kit';
@@ -68,7 +69,7 @@ export function Info({
         showsVerticalScrollIndicator={false}
         bounces={false}
       >
-        <Content topInset={top} role="main">
+        <Content topInset={top}>
           <BackSpot>
             <Icons
               name="chevron-left"
@@ -80,7 +81,7 @@ export function Info({
             />
           </BackSpot>
           <Picture source={picture} accessibilityIgnoresInvertColors resizeMode="contain" />
-          <Title variant="xl" accessibilityRole="header">
+          <Title variant="xl" {...SCREEN_TITLE}>
             {title}
           </Title>
           {paragraphs.map((paragraph) => (

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { styled } from '@/platform/styling';
+import { ScreenMain } from '@/components/Landmarks';
 import { getTheme, Typography } from '@kit';
 
 export const PICTURE_SIDE = 129;
@@ -10,7 +11,7 @@ export const Screen = styled.View`
   background-color: ${getTheme('background.z3')};
 `;
 
-export const Content = styled.View<{ topInset: number }>`
+export const Content = styled(ScreenMain)<{ topInset: number }>`
   flex-grow: 1;
   padding-horizontal: 20px;
   padding-top: ${(props) => props.topInset + 12}px;

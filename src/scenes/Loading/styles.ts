@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 
+import { ScreenMain } from '@/components/Landmarks';
 import { getTheme } from '@kit/helpers';
 import { Typography } from '@kit/typography';
 import { styled } from '@/platform/styling';
 
-export const Wrapper = styled(View)`
+export const Wrapper = styled(ScreenMain)`
   flex: 1;
   align-items: center;
   justify-content: center;

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Icons from '@/components/Icons';
 import { Scene } from '@/components/Scene';
+import { SCREEN_TITLE } from '@/components/Landmarks';
 import { useTheme } from '@/platform/styling';
 import { Button, getTheme, Touchable } from '@kit';
 
@@ -64,7 +65,7 @@ export function Login({
       <Column>
         <Upper>
           <Icons name="icon-logo" accessibility="icon_orvi" />
-          <Heading variant="xl" accessibilityRole="header">
+          <Heading variant="xl" {...SCREEN_TITLE}>
             {'Acesse sua conta \n ou crie uma gratuita.'}
           </Heading>
           <Lead variant="md">

@@ -4,6 +4,7 @@ import { BottomSheet } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
 import { CardProgress } from '@/components/CardProgress';
 import Icons from '@/components/Icons';
+import { SCREEN_TITLE } from '@/components/Landmarks';
 import { ProgressShareImage } from '@/components/ProgressShareImage';
 import { Scene } from '@/components/Scene';
 import { ShareImageView, type ShareImageViewProps } from '@/components/ShareImageView';
@@ -78,7 +79,7 @@ export function MeditationFinish({
         onPressRight={onClose}
       >
         <Content>
-          <Title>Prática Concluída</Title>
+          <Title {...SCREEN_TITLE}>Prática Concluída</Title>
           <Subtitle>{'Muito bem! Você completou\nmais uma meditação'}</Subtitle>
           <ShareImageView {...card} />
           <Button

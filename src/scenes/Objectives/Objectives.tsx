@@ -7,6 +7,7 @@ import { MediaModal } from '@/components/MediaModal';
 import { NewCardSoundList } from '@/components/NewCardSoundList';
 import { Scene } from '@/components/Scene';
 import type { DownloadProgressMap, SoundItem } from '@/components/soundLists';
+import { SCREEN_TITLE } from '@/components/Landmarks';
 import { useTheme } from '@/platform/styling';
 import type { DownloadedFile } from '@/stores/file';
 import { getTheme } from '@kit';
@@ -87,7 +88,7 @@ export function Objectives({
       >
         <Head>
           {image ? <Icon source={{ uri: image }} accessibilityIgnoresInvertColors /> : null}
-          <Title variant="xl" $colour={titleColour} accessibilityRole="header">
+          <Title variant="xl" $colour={titleColour} {...SCREEN_TITLE}>
             {title}
           </Title>
         </Head>

@@ -1,5 +1,6 @@
 import { Dimensions, Image, View } from 'react-native';
 
+import { ScreenMain } from '@/components/Landmarks';
 import { byPlatform } from '@/platform/layout';
 import { styled } from '@/platform/styling';
 import { getTheme, Touchable, Typography } from '@kit';
@@ -15,7 +16,7 @@ export const IMAGE_BOTTOM = H > 667 ? 151 : (203 / 667) * H;
 export const CARD_HEIGHT = Math.min(282, H / 2.1);
 export const BUTTON_HEIGHT = Math.min(56, H / 11.9);
 
-export const Screen = styled(View)`
+export const Screen = styled(ScreenMain)`
   flex: 1;
   background-color: ${getTheme('background.z0')};
 `;

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import Icons from '@/components/Icons';
+import { SCREEN_TITLE } from '@/components/Landmarks';
 import { Modal } from '@/components/Modal';
 import { PlayerControl } from '@/components/PlayerControl';
 import { SceneHeader } from '@/components/SceneHeader';
@@ -134,8 +135,13 @@ export function Player({
         <Content>
           <SceneHeader iconLeftColor={contrast} onPressLeft={onGoBack} />
           <Titles>
-            <Title id="player_title">{title.toUpperCase()}</Title>
-            <Description id="player_description">{description.toUpperCase()}</Description>
+            {/* The upper line shown is the screen's title: a track without one shows its name below. */}
+            <Title id="player_title" {...(title ? SCREEN_TITLE : undefined)}>
+              {title.toUpperCase()}
+            </Title>
+            <Description id="player_description" {...(title ? undefined : SCREEN_TITLE)}>
+              {description.toUpperCase()}
+            </Description>
           </Titles>
           {isPetContent && !isMeditation ? (
             <IconSpot>

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { ScreenMain } from '@/components/Landmarks';
 import { styled } from '@/platform/styling';
 import { getTheme, Typography } from '@kit';
 
@@ -8,7 +9,7 @@ export const Root = styled.View`
   overflow: hidden;
 `;
 
-export const Content = styled.View`
+export const Content = styled(ScreenMain)`
   flex: 1;
 `;
 

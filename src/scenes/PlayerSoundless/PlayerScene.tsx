@@ -5,6 +5,7 @@ import {
   Modal,
   PlayerControl,
   SceneHeader,
+  SCREEN_TITLE,
   ShareImageView,
   ShareSocial,
   type BottomSheetHandle,
@@ -73,7 +74,7 @@ export function PlayerScene({
       <SceneHeader iconLeftColor={contrast} onPressLeft={onGoBack} />
       <Body>
         <TitleLines>
-          <Title variant="sm" testID="player_title">
+          <Title variant="sm" testID="player_title" {...SCREEN_TITLE}>
             {UNGUIDED_TITLE}
           </Title>
           <Description variant="md" testID="player_description">

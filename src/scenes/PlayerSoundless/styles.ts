@@ -1,3 +1,4 @@
+import { ScreenMain } from '@/components/Landmarks';
 import { styled } from '@/platform/styling';
 import { getTheme, Typography } from '@kit';
 
@@ -7,7 +8,7 @@ export const Page = styled.View<{ $background: string }>`
   overflow: hidden;
 `;
 
-export const Body = styled.View`
+export const Body = styled(ScreenMain)`
   flex: 1;
   align-items: center;
   justify-content: space-between;

@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { ScreenMain } from '@/components/Landmarks';
 import { VideoPlayer } from '@/platform/video';
 import { useTheme } from '@/platform/styling';
 import { hexToRGBA } from '@/utils/colors';
@@ -18,16 +19,16 @@ export function PlayerVideo({ source, onBack, onError }: PlayerVideoProps) {
   if (!source) {
     const shade = getTheme<string>('brand.tertiary.dark')({ theme }) ?? '';
     return (
-      <View
+      <ScreenMain
         testID="scene-PLAYER_VIDEO"
         style={[styles.fill, styles.centre, { backgroundColor: hexToRGBA(shade, '0.8') }]}
       >
         <LoadingIndicator />
-      </View>
+      </ScreenMain>
     );
   }
   return (
-    <View testID="scene-PLAYER_VIDEO" style={[styles.fill, styles.black]}>
+    <ScreenMain testID="scene-PLAYER_VIDEO" style={[styles.fill, styles.black]}>
       <VideoPlayer
         testID="player_video"
         source={{ uri: source }}
@@ -37,7 +38,7 @@ export function PlayerVideo({ source, onBack, onError }: PlayerVideoProps) {
         onError={onError}
         style={styles.fill}
       />
-    </View>
+    </ScreenMain>
   );
 }
 

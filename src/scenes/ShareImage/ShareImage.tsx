@@ -1,9 +1,9 @@
 import type { RefObject } from 'react';
-import { View } from 'react-native';
 
 import { DownloadAppStore, DownloadGooglePlay, IconLogo } from '@/assets/svgs';
 import { Button } from '@/components/Button';
 import Icons from '@/components/Icons';
+import { SCREEN_TITLE, ScreenMain } from '@/components/Landmarks';
 import { PrintGenerator, type CaptureHandle } from '@/components/PrintGenerator';
 import { ButtonColorsOptions } from '@/config/constants/enums';
 import { SafeAreaView } from '@/platform/safeArea';
@@ -46,7 +46,7 @@ export function ShareImage({
   const colour = fontColor ? { color: fontColor } : undefined;
   const badge = scale(0.9);
   return (
-    <View
+    <ScreenMain
       testID="scene-SHARE_IMAGE"
       style={{ flex: 1, backgroundColor: getTheme<string>('brand.primary.main')({ theme }) }}
     >
@@ -66,7 +66,9 @@ export function ShareImage({
             )}
             <IconLogo size={1} />
             <Lead style={colour}>Estou participando do evento:</Lead>
-            <EventName style={colour}>{specialName}</EventName>
+            <EventName style={colour} {...SCREEN_TITLE}>
+              {specialName}
+            </EventName>
             <Description style={colour}>
               Embarque nessa jornada de autoconhecimento rumo à uma versão melhor de si.
             </Description>
@@ -95,6 +97,6 @@ export function ShareImage({
           </Footer>
         </SafeAreaView>
       </PrintGenerator>
-    </View>
+    </ScreenMain>
   );
 }

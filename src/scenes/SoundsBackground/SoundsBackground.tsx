@@ -1,5 +1,6 @@
 import { CardSoundList, SoundController, type CardSoundListProps } from '@/components';
 import Icons from '@/components/Icons';
+import { dialogBox } from '@/components/Landmarks';
 import { useTheme } from '@/platform/styling';
 import { getTheme, Touchable } from '@kit';
 
@@ -44,7 +45,7 @@ export function SoundsBackground({
         activeOpacity={1}
         onPress={onCloseButton}
       />
-      <Sheet accessibilityViewIsModal>
+      <Sheet {...dialogBox(title)}>
         <Header>
           <Title variant="xl" accessibilityRole="header">
             {title}

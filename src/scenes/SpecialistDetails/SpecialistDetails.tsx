@@ -2,6 +2,7 @@ import { useImperativeHandle, type Ref } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Video } from '@/components/Video';
+import { SECTION_TITLE } from '@/components/Landmarks';
 
 import { Description, Name, scrollContent, VideoArea } from './styles';
 import { useSpecialistDetails } from './useSpecialistDetails';
@@ -60,7 +61,7 @@ export function SpecialistDetails({ specialistID, onPlay, onPause, ref }: Specia
         </VideoArea>
       ) : null}
       {specialist?.name ? (
-        <Name variant="xl" accessibilityRole="header">{`Sobre ${specialist.name}`}</Name>
+        <Name variant="xl" {...SECTION_TITLE}>{`Sobre ${specialist.name}`}</Name>
       ) : null}
       <Description variant="md">{specialist?.description ?? ''}</Description>
     </ScrollView>

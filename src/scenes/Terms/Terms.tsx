@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { IconLogo } from '@/assets/svgs';
 import { Scene } from '@/components/Scene';
+import { SCREEN_TITLE } from '@/components/Landmarks';
 import { useTheme } from '@/platform/styling';
 import { Button, Checkbox, getTheme } from '@kit';
 
@@ -49,7 +50,7 @@ export function Terms({
     <Scene gradient hideHeader testID="scene-TERMS">
       <Column>
         <IconLogo />
-        <Title variant="xl" accessibilityRole="header">
+        <Title variant="xl" {...SCREEN_TITLE}>
           Políticas de uso
         </Title>
         <Text variant="lg">

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import type { Doc } from '@/config/constants';
 import { Scene } from '@/components/Scene';
+import { SCREEN_TITLE } from '@/components/Landmarks';
 import { useRoute, type RouteProp, type ParamListBase } from '@/platform/navigation';
 
 import { Body, DocTitle, Heading, Text } from './styles';
@@ -15,7 +16,7 @@ export function ViewDoc({ docs }: ViewDocProps) {
   return (
     <Scene basic contrast showLeftButton={false} showRightButton rightIcon="close">
       <Body>
-        <DocTitle variant="xxl" accessibilityRole="header">
+        <DocTitle variant="xxl" {...SCREEN_TITLE}>
           {docs?.title ?? ''}
         </DocTitle>
         {(docs?.content ?? []).map((entry) => (

@@ -194,6 +194,19 @@ export async function until<A extends string | number | boolean | undefined>(
   }
 }
 
+/** Whether the page's focus is on the element or inside it. */
+export function holdsFocus(locator: Locator): Promise<boolean> {
+  return locator.evaluate((node) => node.contains(document.activeElement));
+}
+
+/** Waits until the page's focus is on the element or inside it. */
+export async function focusReaches(locator: Locator): Promise<void> {
+  const node = await locator.elementHandle();
+  await locator
+    .page()
+    .waitForFunction((element) => !!element && element.contains(document.activeElement), node);
+}
+
 /** Waits until every named font family (all of the page's fonts when none is named) has loaded. */
 export async function fontsLoaded(page: Page, families: readonly string[] = []): Promise<void> {
   await page.waitForFunction(

@@ -1,7 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { pressBackKey } from './backKey';
-import { openApp, openGallerySection, overflowOf, screenshot } from './browser';
+import {
+  focusReaches,
+  holdsFocus,
+  openApp,
+  openGallerySection,
+  overflowOf,
+  screenshot,
+} from './browser';
 
 const WIDTHS = [360, 390, 430];
 const HEIGHT = 844;
@@ -94,7 +101,57 @@ const CLOSES: [string, (page: Page, stage: Locator) => Promise<unknown>, number]
   ],
 ];
 
+// Closes from the keyboard, or by the back key, with the focus inside the sheet.
+const KEY_CLOSES: [string, (page: Page, sheet: Locator) => Promise<unknown>][] = [
+  [
+    'its close icon',
+    async (page, sheet) => {
+      await sheet.getByTestId('icon_back').focus();
+      await page.keyboard.press('Enter');
+    },
+  ],
+  ['the back key', async (page) => expect(await pressBackKey(page)).toBe(true)],
+  ['the Escape key', (page) => page.keyboard.press('Escape')],
+];
+
 describe('the bottom sheet in the gallery', () => {
+  it.each(KEY_CLOSES)(
+    'opened from the keyboard, is a modal dialog that keeps the focus, and gives it back when closed by %s',
+    async (_, close) => {
+      const { page } = await openApp('/__gallery');
+      await page.setViewportSize({ width: 390, height: HEIGHT });
+      const section = await openGallerySection(page, 'bottom-sheet');
+      const stage = section.getByTestId('gallery-bottom-sheet-points');
+      await stage.scrollIntoViewIfNeeded();
+      const sheet = page.getByRole('dialog', { name: 'Compartilhamento' });
+      // Closed sheets are no dialogs, nor reached by the keyboard.
+      expect(await sheet.count()).toBe(0);
+
+      const opener = stage.getByTestId('gallery-bottom-sheet-points-open');
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      await sheet.waitFor();
+      expect(await sheet.getAttribute('aria-modal')).toBe('true');
+      expect(await stage.getByTestId('bottom_sheet').getAttribute('role')).toBe('dialog');
+      await focusReaches(sheet);
+      await waitUntilSettled(stage, true);
+      await screenshot(stage, 'gallery-bottom-sheet/keyboard-open');
+      for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+        await page.keyboard.press(key);
+        expect({ key, inside: await holdsFocus(sheet) }).toEqual({ key, inside: true });
+      }
+
+      await close(page, sheet);
+      await waitUntilSettled(stage, false);
+      await sheet.waitFor({ state: 'detached' });
+      await focusReaches(opener);
+      await stage.getByText('Aberturas: 1 · Fechamentos: 2').waitFor();
+      // The closed sheet is out of the keyboard's way: Tab goes on past it.
+      await page.keyboard.press('Tab');
+      expect(await holdsFocus(stage.getByTestId('bottom_sheet'))).toBe(false);
+    },
+  );
+
   it.each(CLOSES)('closes by %s, backdrop and all', async (_, close, closings) => {
     const { page, stage } = await openSheet('points');
     await close(page, stage);

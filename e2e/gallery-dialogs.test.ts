@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, overflowOf } from './browser';
+import { focusReaches, holdsFocus, openApp, overflowOf } from './browser';
 
 const SHOTS = path.resolve(__dirname, '..', 'e2e-results', 'screenshots', 'gallery-dialogs');
 const WIDTHS = [360, 390, 430];
@@ -62,7 +62,48 @@ async function dragBox(page: Page, box: Locator, dx: number, dy: number) {
   await touch.detach();
 }
 
+// A dialog opened from the keyboard, its name, and how it is closed.
+const KEYBOARD_DIALOGS: [string, string, (page: Page, dialog: Locator) => Promise<unknown>][] = [
+  [
+    'ignore',
+    'Remover dos favoritos?',
+    async (page, dialog) => {
+      const cancel = dialog.getByRole('button', { name: 'CANCELAR' });
+      // Tab goes round the dialog's controls until it reaches the button.
+      for (let turn = 0; turn < 6 && !(await holdsFocus(cancel)); turn += 1) {
+        await page.keyboard.press('Tab');
+        expect(await holdsFocus(dialog)).toBe(true);
+      }
+      await page.keyboard.press('Enter');
+    },
+  ],
+  // Without a control the focus rests on the dialog, and only a tap outside closes it.
+  ['locked', 'Toque fora para fechar', (page) => page.mouse.click(10, 10)],
+];
+
 describe('the dialogs and app buttons in the gallery', () => {
+  it.each(KEYBOARD_DIALOGS)(
+    'the "%s" dialog, opened from the keyboard, keeps the focus and gives it back when closed',
+    async (id, name, close) => {
+      const page = await openDialogs();
+      const opener = page.getByTestId(`gallery-open-${id}`);
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      // The modal view and the box inside it both carry the role: the box is the inner one.
+      const dialog = page.getByRole('dialog', { name }).last();
+      await dialog.waitFor();
+      expect(await dialog.getAttribute('aria-modal')).toBe('true');
+      await focusReaches(dialog);
+      for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab']) {
+        await page.keyboard.press(key);
+        expect({ key, inside: await holdsFocus(dialog) }).toEqual({ key, inside: true });
+      }
+      await close(page, dialog);
+      await dialog.waitFor({ state: 'detached' });
+      await focusReaches(opener);
+    },
+  );
+
   it('close only the ways they offer: a button, a swipe, a tap outside', async () => {
     const page = await openDialogs();
     const closed = page.getByTestId('gallery-dialog-closed');

@@ -39,6 +39,8 @@ export interface BottomSheetProps {
 }
 
 const DEFAULT_HEIGHT = '90%';
+/** What a screen reader calls a sheet without a title. */
+const UNTITLED = 'Painel inferior';
 const PERCENT = /^\s*(\d+(?:\.\d+)?)\s*%\s*$/;
 
 /** The open height in points; a text that is no percentage falls back to the default. */
@@ -48,7 +50,11 @@ export function openHeightOf(maxHeight: string | number, screenHeight: number): 
   return (screenHeight * Number(percent?.[1])) / 100;
 }
 
-/** A panel that rises from the bottom over a dimmed backdrop; only its header drags it. */
+/**
+ * A panel that rises from the bottom over a dimmed backdrop; only its header
+ * drags it. While open it is a modal dialog named by its title, holding the
+ * focus (the Escape key closes it); closed, it gives the focus back.
+ */
 export function BottomSheet({
   title = '',
   children,
@@ -80,6 +86,9 @@ export function BottomSheet({
         snapPoints={snapPoints}
         index={CLOSED}
         onClosed={collapse}
+        open={isOpen}
+        accessibilityLabel={title || UNTITLED}
+        onRequestClose={collapse}
         style={panelStyle}
         header={
           <HeaderContainer testID="bottom_sheet_header" style={headerContainerStyle}>

@@ -1,6 +1,7 @@
 import { useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, View, type GestureResponderEvent, type ViewProps } from 'react-native';
 
+import { dialogProps, useDialogFocus } from '../dialogFocus';
 import type { SheetPanelProps } from './types';
 
 const MOVE_MS = 250;
@@ -19,6 +20,9 @@ export function SheetPanel({
   header,
   children,
   onClosed,
+  open,
+  accessibilityLabel,
+  onRequestClose,
   style,
   testID,
   ref,
@@ -125,9 +129,14 @@ export function SheetPanel({
     onResponderTerminate: () => settle(state.current.at),
   };
 
+  const box = useDialogFocus(open === true, onRequestClose);
+  const modal = open === undefined ? {} : dialogProps(open, accessibilityLabel);
+
   return (
     <Animated.View
+      ref={box}
       testID={testID}
+      {...modal}
       style={[
         { position: 'absolute', left: 0, right: 0, bottom: 0, height: tallest },
         style,

@@ -17,6 +17,16 @@ export interface SheetPanelProps {
   children?: ReactNode;
   /** A movement to a height of 0 (a drag's or a requested one) has ended. */
   onClosed?: () => void;
+  /**
+   * Whether its holder has it open. While true the panel is a modal dialog
+   * named `accessibilityLabel` that holds the focus; while false it is out of
+   * reach of the keyboard and of screen readers, and the focus is back where
+   * it was before it opened. Without it the panel is a plain view.
+   */
+  open?: boolean;
+  accessibilityLabel?: string;
+  /** The Escape key of a keyboard while open. */
+  onRequestClose?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<SheetPanelHandle>;

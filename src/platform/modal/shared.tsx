@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, type ComponentProps } from 'react';
 import {
   Animated,
   Modal as NativeModal,
@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useDialogFocus } from '../dialogFocus';
 import type { ModalViewProps, SwipeDirection } from './types';
 
 /** How far the content must be dragged, in points, before it counts as a swipe. */
@@ -116,17 +117,26 @@ export function createModalView(platformProps: Partial<ModalProps>, boxStyle?: V
             onPress={onBackdropPress}
           />
           <View {...rest} testID={testID} pointerEvents="box-none" style={[styles.layer, style]}>
-            <Animated.View
+            <Box
               {...responder.panHandlers}
               style={[boxStyle, { transform: offset.getTranslateTransform() }]}
             >
               {children}
-            </Animated.View>
+            </Box>
           </View>
         </View>
       </NativeModal>
     );
   };
+}
+
+/**
+ * The box is drawn only while the modal shows (and fades): it takes the focus
+ * when it comes and gives it back when it goes.
+ */
+function Box(props: ComponentProps<typeof Animated.View>) {
+  const box = useDialogFocus(true);
+  return <Animated.View ref={box} {...props} />;
 }
 
 /** Claims every drag that starts inside it and keeps it, so the modal never takes it over. */

@@ -47,6 +47,12 @@ async function statesReach(panel: Locator, ids: string[], wanted: string[]): Pro
   return seen;
 }
 
+// The gallery also draws the update screens, which are dialogs too: the media
+// dialog is the one showing its own text.
+function mediaDialog(page: Page, text: string): Locator {
+  return page.getByRole('dialog').filter({ hasText: text }).first();
+}
+
 async function openDownloads(): Promise<Page> {
   const { page } = await openApp('/__gallery');
   await openGallerySection(page, 'download-all');
@@ -131,7 +137,7 @@ describe('downloading a whole list from the gallery', () => {
     ]);
     await screenshot(dialog, 'gallery-downloads/duration-dialog');
     await dialog.getByTestId('btn_media').first().click();
-    await page.getByRole('dialog').first().waitFor({ state: 'detached' });
+    await mediaDialog(page, 'Tempo das meditações').waitFor({ state: 'detached' });
 
     const ids = ['calma-10', 'calma-20', 'foco-10', 'sono-10'];
     const wanted = [
@@ -143,27 +149,32 @@ describe('downloading a whole list from the gallery', () => {
     expect(await statesReach(panel, ids, wanted)).toEqual(wanted);
   });
 
-  it.each(WIDTHS)('draws the section and the dialog whole at %p px', async (width) => {
-    const { page } = await openApp('/__gallery');
-    await page.setViewportSize({ width, height: 844 });
-    await page.reload();
-    const section = await openGallerySection(page, 'download-all');
-    expect(await overflowOf(section)).toEqual([]);
-    await screenshot(section, `gallery-downloads/download-all-${width}`);
+  // Each picture of the page is checked for readers over the whole gallery, which takes a while.
+  it.each(WIDTHS)(
+    'draws the section and the dialog whole at %p px',
+    async (width) => {
+      const { page } = await openApp('/__gallery');
+      await page.setViewportSize({ width, height: 844 });
+      await page.reload();
+      const section = await openGallerySection(page, 'download-all');
+      expect(await overflowOf(section)).toEqual([]);
+      await screenshot(section, `gallery-downloads/download-all-${width}`);
 
-    await openGallerySection(page, 'media-modal');
-    await page.getByTestId('gallery-media-modal-open').click();
-    // The modal view and the box inside it both carry the role: the box is the inner one.
-    const dialog = page.getByRole('dialog').last();
-    await dialog.getByText('Respiração consciente').waitFor();
-    expect(await overflowOf(dialog)).toEqual([]);
-    await screenshot(page, `gallery-downloads/media-modal-${width}`);
+      await openGallerySection(page, 'media-modal');
+      await page.getByTestId('gallery-media-modal-open').click();
+      // The modal view and the box inside it both carry the role: the box is the inner one.
+      const dialog = page.getByRole('dialog').last();
+      await dialog.getByText('Respiração consciente').waitFor();
+      expect(await overflowOf(dialog)).toEqual([]);
+      await screenshot(page, `gallery-downloads/media-modal-${width}`);
 
-    // A row on its way takes no press; the others hand their duration over.
-    await dialog.getByTestId('btn_media').nth(2).click({ force: true });
-    await dialog.getByTestId('btn_media').nth(1).click();
-    await page.getByText('Escolhida: 10 min').waitFor();
-    await dialog.getByText('CANCELAR').click();
-    await page.getByRole('dialog').first().waitFor({ state: 'detached' });
-  });
+      // A row on its way takes no press; the others hand their duration over.
+      await dialog.getByTestId('btn_media').nth(2).click({ force: true });
+      await dialog.getByTestId('btn_media').nth(1).click();
+      await page.getByText('Escolhida: 10 min').waitFor();
+      await dialog.getByText('CANCELAR').click();
+      await mediaDialog(page, 'Respiração consciente').waitFor({ state: 'detached' });
+    },
+    180_000,
+  );
 });

@@ -80,12 +80,12 @@ export const WrapperDatePicker = styled.View`
   justify-content: center;
 `;
 
+// Inset like the dialog's description above it.
 export const DialogField = styled.View`
-  margin-top: ${getTheme('spacing.lg')}px;
-  margin-bottom: ${getTheme('spacing.lg')}px;
+  margin: ${getTheme('spacing.lg')}px;
 `;
 
 export const TextErrorEmail = styled(Typography)`
   color: ${getTheme('warning.main')};
-  margin-bottom: ${getTheme('spacing.sm')}px;
+  margin: 0 ${getTheme('spacing.lg')}px ${getTheme('spacing.sm')}px;
 `;

@@ -64,6 +64,7 @@ describe('the music screen', () => {
     const music = await openMusic(page);
     await music.getByText('BAIXAR TUDO').click();
     await page.getByText('Tempo das meditações').waitFor();
+    await screenshot(page, 'music/duration-question');
     await page.getByTestId('btn_media').getByText('10 min', { exact: true }).click();
     // The three musics that come in 10 minutes.
     for (const id of [AMANHECER, OCEANO, '78e4b98d-4787-493b-8a44-eb860726e25c']) {

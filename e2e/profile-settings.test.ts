@@ -204,6 +204,7 @@ describe('the settings', () => {
     await settings.getByTestId('Limpar estatísticas').click();
     const clear = page.getByTestId('settings_statistics_dialog').getByRole('dialog');
     await clear.getByText('Atenção').waitFor();
+    await screenshot(page, 'profile/clear-statistics-dialog-390');
     await clear.getByText('SIM, EXCLUIR').click();
     await toast(page, 'Estatísticas redefinidas com sucesso!').waitFor();
     await clear.waitFor({ state: 'detached' });
@@ -215,6 +216,8 @@ describe('the settings', () => {
     await expect(settings.getByText('WiFi', { exact: true }).isVisible()).resolves.toBe(true);
     await settings.getByTestId('Uso de dados').click();
     const usage = page.getByRole('dialog').filter({ hasText: 'Como deseja realizar download?' });
+    await usage.first().waitFor();
+    await screenshot(page, 'profile/data-usage-dialog-390');
     await usage.locator('input[role="switch"]').click();
     await usage.getByText('CONFIRMAR').click();
     await settings.getByText('WiFi / Dados', { exact: true }).waitFor();
@@ -254,6 +257,8 @@ describe('the settings', () => {
     const settings = await openSettings(page);
     await settings.getByTestId('settings_logout').click();
     const dialog = page.getByTestId('settings_logout_dialog').getByRole('dialog');
+    await dialog.getByText('SIM, DESEJO SAIR').waitFor();
+    await screenshot(page, 'profile/logout-dialog-390');
     await dialog.getByText('CANCELAR').click();
     await dialog.waitFor({ state: 'detached' });
     await settings.getByTestId('settings_logout').click();

@@ -67,9 +67,10 @@ describe('the code step', () => {
     await step.getByLabel('text_link_Ainda não recebeu?').click();
     await page.getByTestId('modal_no_received').waitFor();
     await screenshot(page, 'signup-not-received-dialog');
-    await screenshot(page, 'signup-code-not-received');
     await page.getByTestId('btn_report_problem').click();
     await page.clock.fastForward(1600);
+    await page.getByTestId('modal_report').waitFor();
+    await screenshot(page, 'signup-report-dialog');
     await page.getByTestId('input_report_email').fill('nao-e-email');
     await page.getByTestId('btn_report_send').click();
     await page.getByText('Ops, tem algo errado com o seu email').waitFor();

@@ -64,7 +64,7 @@ export function CardSound(props: CardSoundProps) {
   const state = { ...props, isDownloadedSomeMedia };
   const press = () => {
     // A handler's failure is its own to show; here it is only recorded.
-    Promise.resolve(onPress?.(props)).catch(recordError);
+    new Promise((resolve) => resolve(onPress?.(props))).catch(recordError);
   };
   return (
     <Card accessibility="card_sound" onPress={press} $isLast={isLast} $minHeight={70}>

@@ -94,8 +94,9 @@ export function NewCardSound(props: NewCardSoundProps) {
   const withTags = Boolean(isNew) || Boolean(specialistName) || mediaType === 'VIDEO';
 
   const press = () => {
-    // The handler runs on; the click is reported at once, handler or not.
-    Promise.resolve(onPress?.(props)).catch(recordError);
+    // The handler runs on; the click is reported at once, handler or not,
+    // and whether it throws at once or fails later.
+    new Promise((resolve) => resolve(onPress?.(props))).catch(recordError);
     reportInteraction(
       collectionClickEvent(
         isDownloaded

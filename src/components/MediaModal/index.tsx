@@ -29,6 +29,10 @@ export interface MediaModalProps {
 }
 
 const ICON_SIZE = 16;
+
+/** A row without its minutes would read "undefined min": such an entry is left out. */
+const hasDuration = (entry: MediaModalEntry): boolean =>
+  entry.duration !== undefined && entry.duration !== null && String(entry.duration).trim() !== '';
 const noop = () => undefined;
 
 /**
@@ -54,7 +58,7 @@ export const MediaModal = observer(function MediaModal({
       onCloseDialog={onClose}
       secondaryButton={{ label: 'CANCELAR', onPress: onClose }}
     >
-      {medias.map((entry, index) => {
+      {medias.filter(hasDuration).map((entry, index) => {
         const id = entry.id ?? '';
         const percentage = file.downloadProgress.get(id)?.percentage ?? 0;
         const downloading = Boolean(percentage);

@@ -4,7 +4,7 @@ import Icons from '../Icons';
 import { NewTag } from '../NewTag';
 import { useThemeColor } from '../soundLists/theme';
 import { cardColorToken, leftIconName, rightIconName } from './icons';
-import { Card, CardContentGroup, Content, Name, Progress, Row } from './styles';
+import { Card, CardContentGroup, Content, Progress, Row, Text } from './styles';
 
 /** What both cards show; the lists compute it from the stores. */
 export interface SoundCardState {
@@ -73,7 +73,7 @@ export function CardSound(props: CardSoundProps) {
           <StateIcon name={leftIconName(state, 'CardSound')} color={tint} onPress={press} />
           <CardContentGroup>
             {isNew ? <NewTag isPantanal={isPantanal} /> : null}
-            <Name>{name ?? ''}</Name>
+            <Text>{name ?? ''}</Text>
           </CardContentGroup>
           <StateIcon name={rightIconName(state, 'CardSound')} color={tint} onPress={press} />
         </Row>

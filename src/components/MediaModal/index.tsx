@@ -3,7 +3,7 @@ import { observer } from '@/platform/state';
 import { useTheme } from '@/platform/styling';
 import { getTheme } from '@kit';
 
-import Icons from '../Icons';
+import IconStyled from '../Icons';
 import { Modal } from '../Modal';
 import { ButtonStyled, Label, LabelAction, Line, ProgressBarStyled, RightContent } from './styles';
 
@@ -83,7 +83,7 @@ export const MediaModal = observer(function MediaModal({
                     <LabelAction highlighted={downloaded}>
                       {downloaded ? 'Tocar' : 'Baixar'}
                     </LabelAction>
-                    <Icons
+                    <IconStyled
                       name={downloaded ? 'chevron-right' : 'download2'}
                       color={downloaded ? contrast : tertiary}
                       size={ICON_SIZE}

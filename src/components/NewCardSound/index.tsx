@@ -8,7 +8,7 @@ import { styled } from '@/platform/styling';
 
 import { StateIcon, type SoundCardState } from '../CardSound';
 import { cardColorToken, leftIconName, rightIconName } from '../CardSound/icons';
-import { Card, Name, Progress } from '../CardSound/styles';
+import { Card, Progress, Text } from '../CardSound/styles';
 import { NewNewTag } from '../NewNewTag';
 import {
   collectionClickEvent,
@@ -123,7 +123,7 @@ export function NewCardSound(props: NewCardSoundProps) {
         <Content $withTags={withTags}>
           <RowInfo $withTags={withTags}>
             <StateIcon name={leftIconName(state, 'NewCardSound')} color={tint} onPress={press} />
-            <Name>{name ?? ''}</Name>
+            <Text>{name ?? ''}</Text>
             <StateIcon name={rightIconName(state, 'NewCardSound')} color={tint} onPress={press} />
           </RowInfo>
         </Content>

@@ -90,6 +90,49 @@ describe('the ebook offer', () => {
   });
 });
 
+describe('the ebook picture', () => {
+  /** The picture's box and the screen's width, and the ground's colour. */
+  async function measure(page: Parameters<typeof scene>[0], route: string) {
+    const shown = scene(page, route);
+    const picture = shown.locator('img[src*="ebook-image"]').first();
+    const [box, screenBox] = await Promise.all([picture.boundingBox(), shown.boundingBox()]);
+    const ground = await shown.evaluate((element) => getComputedStyle(element).backgroundColor);
+    const px = (value?: number) => (value === undefined ? value : Math.round(value));
+    return { left: px(box?.x), width: px(box?.width), screen: px(screenBox?.width), ground };
+  }
+
+  it('fills the width of the offer and of the sent screen at every width, over the dark ground', async () => {
+    const { page } = await openSignedIn(ANA, OFFER_LINK);
+    const offer = scene(page, 'EBOOK_BANNER');
+    await offer.getByText('Quer um ebook grátis sobre práticas da meditação?').waitFor();
+    const screens: [string, () => Promise<void>][] = [
+      ['EBOOK_BANNER', async () => undefined],
+      [
+        'EBOOK_FINISH',
+        async () => {
+          await offer.getByTestId('sendEbook').click();
+          await scene(page, 'EBOOK_FINISH').getByTestId('gotoHome').waitFor();
+        },
+      ],
+    ];
+    for (const [route, reach] of screens) {
+      await reach();
+      for (const width of [360, 390, 430]) {
+        await page.setViewportSize({ width, height: 844 });
+        await eventually(async () =>
+          expect(await measure(page, route)).toEqual({
+            left: 0,
+            width,
+            screen: width,
+            ground: 'rgb(41, 37, 34)',
+          }),
+        );
+        await screenshot(page, `ebook/${route.toLowerCase()}-${width}`);
+      }
+    }
+  });
+});
+
 describe('the ebook for a user without an e-mail', () => {
   it('asks for an address, checks the code typed into the boxes, and sends the ebook there', async () => {
     const session = await openSignedIn(CARLA, OFFER_LINK);

@@ -14,7 +14,7 @@ const MEDITATION = { id: 'respiracao', name: 'Respiração', extension: 'mp3', i
 const WIDTHS = [360, 390, 430];
 const STATES: [string, string[]][] = [
   ['player-meditation', ['start', 'quarter', 'past-half', 'no-limit']],
-  ['player-music', ['single', 'queue', 'end']],
+  ['player-music', ['single', 'queue', 'end', 'full']],
 ];
 
 /** The gallery with the local backend's meditation downloaded and queued in the app's player. */
@@ -121,6 +121,21 @@ describe('the player control in the gallery', () => {
       return element?.paused === true;
     });
     expect((await trackElement(page))?.paused).toBe(true);
+  });
+
+  it.each([
+    ['single', 0],
+    ['end', 359],
+    ['full', 360],
+  ])('draws the music ring at %s as the arc of %p degrees', async (state, angle) => {
+    const { page } = await openApp('/__gallery');
+    await openGallerySection(page, 'player-music');
+    const stage = page.getByTestId(`gallery-player-music-${state}`);
+    const drawn = await stage
+      .locator('path[d^="M 65 25 A 40 40"]')
+      .evaluate((arc) => (arc as SVGPathElement).getTotalLength());
+    // The browser measures arcs by approximation: within a point of the circle's share.
+    expect(Math.abs(drawn - (2 * Math.PI * 40 * angle) / 360)).toBeLessThan(1);
   });
 
   it.each(WIDTHS)('draws the meditation and music layouts whole at %p px', async (width) => {

@@ -1,8 +1,9 @@
-// The shared components, under the names screens use.
+// The shared components, under the names screens use: each name is one component; the
+// landmark helpers and the components' hooks are taken from their own modules.
 export { ActionButton } from './ActionButton';
 export type { ActionButtonProps } from './ActionButton';
 export { BottomSceneWrapper } from './BottomSceneWrapper';
-export { BottomSheet, useBottomSheet } from './BottomSheet';
+export { BottomSheet } from './BottomSheet';
 export type { BottomSheetHandle, BottomSheetProps } from './BottomSheet';
 export { CardMenu } from './CardMenu';
 export type { CardMenuProps } from './CardMenu';
@@ -19,7 +20,7 @@ export { FormContainer } from './FormContainer';
 export type { FormContainerProps } from './FormContainer';
 export { KeyboardAvoidingView } from './KeyboardAvoidingView';
 export type { KeyboardAvoidingViewProps } from './KeyboardAvoidingView';
-export { dialogBox, SCREEN_TITLE, ScreenMain, SECTION_TITLE } from './Landmarks';
+export { ScreenMain } from './Landmarks';
 export { MediaModal } from './MediaModal';
 export type { MediaModalEntry, MediaModalProps } from './MediaModal';
 export { MeditationHeader } from './MeditationHeader';
@@ -65,14 +66,14 @@ export { Button as ButtonCrest } from '@kit';
 export { Modal } from './Modal';
 export type { ModalButtonProps, ModalProps, StyledSegment } from './Modal';
 export { ProgressComponent } from './ProgressComponent';
-export { Timer, TimerScrollable } from './TimerScrollable';
+export { TimerScrollable } from './TimerScrollable';
 export type { TimerScrollableProps } from './TimerScrollable';
 export { ScheduleModal } from './ScheduleModal';
 export type { ScheduleModalProps } from './ScheduleModal';
 export { DropDown } from './DropDown';
 export type { DropDownProps } from './DropDown';
-export { ForceUpdate, useForceUpdate } from './ForceUpdate';
-export { OptionaUpdate, useOptionalUpdate } from './OptionaUpdate';
+export { ForceUpdate } from './ForceUpdate';
+export { OptionaUpdate } from './OptionaUpdate';
 // Carousels and their dots.
 export { AnimatedDot } from './AnimatedDot';
 export type { AnimatedDotProps } from './AnimatedDot';

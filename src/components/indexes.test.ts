@@ -104,6 +104,26 @@ describe('the components index', () => {
   });
 });
 
+describe('what the components index leaves to the modules', () => {
+  // Landmark helpers and hooks are no components: each is reached from its own module.
+  it.each([
+    ['dialogBox', () => require('./Landmarks').dialogBox],
+    ['SCREEN_TITLE', () => require('./Landmarks').SCREEN_TITLE],
+    ['SECTION_TITLE', () => require('./Landmarks').SECTION_TITLE],
+    ['useBottomSheet', () => require('./BottomSheet').useBottomSheet],
+    ['useForceUpdate', () => require('./ForceUpdate').useForceUpdate],
+    ['useOptionalUpdate', () => require('./OptionaUpdate').useOptionalUpdate],
+  ])('%s is not in the index but in its own module', (name, own) => {
+    expect(own()).toBeDefined();
+    expect(exported(Components, name)).toBeUndefined();
+  });
+
+  it('gives no second name to a component', () => {
+    const values = Object.values(Components);
+    expect(values.filter((value, at) => values.indexOf(value) !== at)).toEqual([]);
+  });
+});
+
 describe('the home-section index', () => {
   it.each(HOME_SECTIONS)('resolves %s to its component', (name, component) => {
     expect(exported(HomeSections, name)).toBeDefined();

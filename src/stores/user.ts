@@ -843,6 +843,8 @@ export class UserStore extends PersistedStore {
     this.isAuthenticated = false;
     this.payloadDynamicLink = {};
     this.emailEbookFlow = '';
+    // The ebook owed at the next e-mail change is this user's, not the next one's.
+    this.root.config.setMustSendEBook2023(false);
     this.root.statistics.reset();
   }
 }

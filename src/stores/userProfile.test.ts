@@ -412,6 +412,8 @@ describe('leaving', () => {
     ]);
     store.setPayloadDynamicLink({ page: 'MUSIC', routeType: 'private' });
     store.setEbookEmail(ANA.email);
+    // Her next e-mail change would mail her the ebook.
+    root.config.setMustSendEBook2023(true);
     store.setDataUsage('ALL');
     await settle();
     expect(root.statistics.favorite.length).toBeGreaterThan(0);
@@ -443,6 +445,7 @@ describe('leaving', () => {
       collectionStarted: [],
       meditationStats: { totalVisualizedTime: 0, averageTime: 0, meditationsFinished: 0 },
     });
+    expect(root.config.mustSendEBook2023).toBe(false);
   }
 
   it('log-out leaves nothing of the user in the stores or on the device', async () => {

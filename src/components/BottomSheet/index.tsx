@@ -6,7 +6,7 @@ import { TouchableWithoutFeedback } from '@/platform/keyboard';
 import { useTheme } from '@/platform/styling';
 import { getTheme, IconFonts } from '@kit';
 
-import Icons from '../Icons';
+import CloseIcon from '../Icons';
 import {
   Backdrop,
   BottomSheetContent,
@@ -93,7 +93,7 @@ export function BottomSheet({
         header={
           <HeaderContainer testID="bottom_sheet_header" style={headerContainerStyle}>
             <IconBox>
-              <Icons
+              <CloseIcon
                 name="times"
                 type={IconFonts.FASolid}
                 size={22}

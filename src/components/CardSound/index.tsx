@@ -4,7 +4,7 @@ import Icons from '../Icons';
 import { NewTag } from '../NewTag';
 import { useThemeColor } from '../soundLists/theme';
 import { cardColorToken, leftIconName, rightIconName } from './icons';
-import { Card, CardContentGroup, Content, Name, Progress, Row } from './styles';
+import { Card, CardContentGroup, Content, Progress, Row, Text } from './styles';
 
 /** What both cards show; the lists compute it from the stores. */
 export interface SoundCardState {
@@ -64,7 +64,7 @@ export function CardSound(props: CardSoundProps) {
   const state = { ...props, isDownloadedSomeMedia };
   const press = () => {
     // A handler's failure is its own to show; here it is only recorded.
-    Promise.resolve(onPress?.(props)).catch(recordError);
+    new Promise((resolve) => resolve(onPress?.(props))).catch(recordError);
   };
   return (
     <Card accessibility="card_sound" onPress={press} $isLast={isLast} $minHeight={70}>
@@ -73,7 +73,7 @@ export function CardSound(props: CardSoundProps) {
           <StateIcon name={leftIconName(state, 'CardSound')} color={tint} onPress={press} />
           <CardContentGroup>
             {isNew ? <NewTag isPantanal={isPantanal} /> : null}
-            <Name>{name ?? ''}</Name>
+            <Text>{name ?? ''}</Text>
           </CardContentGroup>
           <StateIcon name={rightIconName(state, 'CardSound')} color={tint} onPress={press} />
         </Row>

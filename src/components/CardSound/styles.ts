@@ -28,7 +28,7 @@ export const CardContentGroup = styled(View)`
   flex: 1;
 `;
 
-export const Name = styled(Typography).attrs({ variant: 'md' })`
+export const Text = styled(Typography).attrs({ variant: 'md' })`
   flex: 1;
   color: ${getTheme('brand.tertiary.main')};
   font-weight: 500;

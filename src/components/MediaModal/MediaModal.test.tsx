@@ -69,6 +69,21 @@ describe('MediaModal', () => {
     ]);
   });
 
+  it.each([
+    ['missing', {}],
+    ['null', { duration: null }],
+    ['the empty text', { duration: '' }],
+    ['blank', { duration: ' ' }],
+  ])('leaves out an entry whose duration is %s', async (_, entry) => {
+    await show({
+      medias: [
+        { id: 'calma-x', url: '/x.mp3', ...entry } as never,
+        { id: 'calma-7', duration: '7' },
+      ],
+    });
+    expect(rows().map((row) => row.label)).toEqual(['7 min']);
+  });
+
   it('hands a pressed row, or its icon, to the caller and stays up', async () => {
     const onPress = jest.fn();
     await show({ onPress });

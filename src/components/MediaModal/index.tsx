@@ -3,7 +3,7 @@ import { observer } from '@/platform/state';
 import { useTheme } from '@/platform/styling';
 import { getTheme } from '@kit';
 
-import Icons from '../Icons';
+import IconStyled from '../Icons';
 import { Modal } from '../Modal';
 import { ButtonStyled, Label, LabelAction, Line, ProgressBarStyled, RightContent } from './styles';
 
@@ -29,6 +29,10 @@ export interface MediaModalProps {
 }
 
 const ICON_SIZE = 16;
+
+/** A row without its minutes would read "undefined min": such an entry is left out. */
+const hasDuration = (entry: MediaModalEntry): boolean =>
+  entry.duration !== undefined && entry.duration !== null && String(entry.duration).trim() !== '';
 const noop = () => undefined;
 
 /**
@@ -54,7 +58,7 @@ export const MediaModal = observer(function MediaModal({
       onCloseDialog={onClose}
       secondaryButton={{ label: 'CANCELAR', onPress: onClose }}
     >
-      {medias.map((entry, index) => {
+      {medias.filter(hasDuration).map((entry, index) => {
         const id = entry.id ?? '';
         const percentage = file.downloadProgress.get(id)?.percentage ?? 0;
         const downloading = Boolean(percentage);
@@ -79,7 +83,7 @@ export const MediaModal = observer(function MediaModal({
                     <LabelAction highlighted={downloaded}>
                       {downloaded ? 'Tocar' : 'Baixar'}
                     </LabelAction>
-                    <Icons
+                    <IconStyled
                       name={downloaded ? 'chevron-right' : 'download2'}
                       color={downloaded ? contrast : tertiary}
                       size={ICON_SIZE}

@@ -1,8 +1,9 @@
 import { useTheme } from '@/platform/styling';
 import { getTheme, IconFonts } from '@kit';
 
-import Icons from '../Icons';
-import { Column, DividerLine, Number, Row, Title } from './styles';
+import IconWrapper from '../Icons';
+import * as Column from './columnStyles';
+import { ComponentWrapper, DividerLine } from './styles';
 
 export interface MeditationStatsProps {
   /** Minutes meditated in all. */
@@ -29,8 +30,8 @@ export function MeditationStatsNumber({
 }: MeditationStatsNumberProps) {
   const theme = useTheme();
   return (
-    <Column>
-      <Icons
+    <Column.ComponentWrapper>
+      <IconWrapper
         name={icon}
         size={getTheme<number>('sizing.xl')({ theme })}
         color={getTheme<string>('brand.primary.contrast')({ theme })}
@@ -38,11 +39,11 @@ export function MeditationStatsNumber({
         touchable={false}
         accessibility={icon}
       />
-      <Title variant={exhibition ? 'xxs' : 'xs'}>{title}</Title>
-      <Number testID="meditation_stats_number" variant={exhibition ? 'xxl' : 'max'}>
+      <Column.Title variant={exhibition ? 'xxs' : 'xs'}>{title}</Column.Title>
+      <Column.Number testID="meditation_stats_number" variant={exhibition ? 'xxl' : 'max'}>
         {value === undefined ? '' : String(value)}
-      </Number>
-    </Column>
+      </Column.Number>
+    </Column.ComponentWrapper>
   );
 }
 
@@ -54,7 +55,7 @@ export function MeditationStats({
   exhibition,
 }: MeditationStatsProps) {
   return (
-    <Row>
+    <ComponentWrapper>
       <MeditationStatsNumber
         icon="countdown"
         title={'MINUTOS\nMEDITANDO'}
@@ -75,6 +76,6 @@ export function MeditationStats({
         value={averageMinutes}
         exhibition={exhibition}
       />
-    </Row>
+    </ComponentWrapper>
   );
 }

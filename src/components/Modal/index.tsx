@@ -78,6 +78,45 @@ const SECONDARY_DEFAULTS = { background: 'transparent', color: 'tertiaryLight' }
 
 const noop = () => undefined;
 
+/** The modal layer: the whole screen without margins, the box centred, the rest dimmed. */
+function CustomModal({ style, ...props }: ModalViewProps) {
+  return <ModalView {...props} style={[modalStyles.custom, style]} />;
+}
+
+interface DialogActionProps extends ModalButtonProps {
+  onCloseDialog?: () => void;
+}
+
+function DialogAction({
+  label,
+  onPress,
+  onCloseDialog,
+  defaults,
+  ...props
+}: DialogActionProps & { defaults: object }) {
+  return (
+    <DialogButton
+      // A preset decides the colours by itself; otherwise the object's colours win over the defaults.
+      {...(props.default ? {} : defaults)}
+      {...props}
+      style={[modalStyles.button, props.style]}
+      onPress={() => {
+        if (typeof onPress === 'function') (onPress as () => void)();
+        else onCloseDialog?.();
+      }}
+    >
+      {label}
+    </DialogButton>
+  );
+}
+
+const MainButton = (props: DialogActionProps) => (
+  <DialogAction {...props} defaults={MAIN_DEFAULTS} />
+);
+const SecondaryButton = (props: DialogActionProps) => (
+  <DialogAction {...props} defaults={SECONDARY_DEFAULTS} />
+);
+
 /** The centred dialog behind the app's confirmations and choices. */
 export function Modal({
   showDialog,
@@ -98,35 +137,15 @@ export function Modal({
 }: ModalProps) {
   const theme = useTheme();
 
-  const button = (
-    { label, onPress, ...props }: ModalButtonProps,
-    defaults: object,
-    key: string,
-  ) => (
-    <DialogButton
-      key={key}
-      // A preset decides the colours by itself; otherwise the object's colours win over the defaults.
-      {...(props.default ? {} : defaults)}
-      {...props}
-      style={[modalStyles.button, props.style]}
-      onPress={() => {
-        if (typeof onPress === 'function') (onPress as () => void)();
-        else onCloseDialog?.();
-      }}
-    >
-      {label}
-    </DialogButton>
-  );
-
   const mains = listOf(mainButton);
   const secondaries = listOf(secondaryButton);
 
   return (
-    <ModalView
+    <CustomModal
       {...rest}
       isVisible={showDialog}
       accessibilityLabel={title || undefined}
-      style={[modalStyles.custom, style]}
+      style={style}
       swipeDirection={disabledSwipe ? NO_DIRECTIONS : ALL_DIRECTIONS}
       onSwipeComplete={() => onCloseDialog?.()}
       onBackdropPress={onBackdropPress}
@@ -163,10 +182,16 @@ export function Modal({
         {children}
         {mains.length || secondaries.length ? (
           <ButtonsWrapper>
-            {mains.map((entry, index) => button(entry, MAIN_DEFAULTS, `main-${index}`))}
-            {secondaries.map((entry, index) =>
-              button(entry, SECONDARY_DEFAULTS, `secondary-${index}`),
-            )}
+            {mains.map((entry, index) => (
+              <MainButton key={`main-${index}`} {...entry} onCloseDialog={onCloseDialog} />
+            ))}
+            {secondaries.map((entry, index) => (
+              <SecondaryButton
+                key={`secondary-${index}`}
+                {...entry}
+                onCloseDialog={onCloseDialog}
+              />
+            ))}
           </ButtonsWrapper>
         ) : null}
         {showIgnoreModal ? (
@@ -182,7 +207,7 @@ export function Modal({
           </DontAskAgainContent>
         ) : null}
       </DialogContentWrapper>
-    </ModalView>
+    </CustomModal>
   );
 }
 

@@ -5,6 +5,7 @@ import { SvgIcons } from '@/assets/svgs';
 import { runInAction, serviceLog } from '@/platform';
 import { ThemeProvider } from '@/platform/styling';
 import { AnalyticsService } from '@/services/analytics';
+import * as Crash from '@/services/crashReporting';
 import { RootStore } from '@/stores';
 import { kitTheme } from '@kit/kit.testing';
 import { act, fireEvent, renderWithProviders, screen, within } from '@test/render';
@@ -89,6 +90,26 @@ describe('a press on a NewCardSound', () => {
       'download-meditacao',
       'download-meditacao',
     ]);
+  });
+
+  it.each([
+    [
+      'throws at once',
+      () => {
+        throw new Error('tap');
+      },
+    ],
+    ['fails later', () => Promise.reject(new Error('tap'))],
+  ])('reports the click and records the failure of a handler that %s', async (_, onPress) => {
+    const record = jest.spyOn(Crash, 'recordError').mockImplementation(() => undefined);
+    await show(<NewCardSound name="Respirar" onPress={onPress} />);
+
+    expect(() => fireEvent.press(screen.getByTestId('card_sound'))).not.toThrow();
+    await act(async () => {});
+
+    expect(clicks().map((click) => click.description)).toEqual(['download-meditacao']);
+    expect(record).toHaveBeenCalledWith(new Error('tap'));
+    record.mockRestore();
   });
 
   it('sends the user’s phone to attribution only hashed', async () => {
@@ -180,6 +201,22 @@ describe('what both cards draw', () => {
     );
     expect(screen.queryByTestId('tag_pantanal')).not.toBeOnTheScreen();
     expect(within(screen.getByTestId('card_sound')).getByText('Novo')).toBeOnTheScreen();
+  });
+});
+
+describe('a CardSound whose handler throws at once', () => {
+  it('keeps the throw inside the press and records it', async () => {
+    const record = jest.spyOn(Crash, 'recordError').mockImplementation(() => undefined);
+    const onPress = () => {
+      throw new Error('tap');
+    };
+    await show(<CardSound name="Chuva" onPress={onPress} />);
+
+    expect(() => fireEvent.press(screen.getByTestId('card_sound'))).not.toThrow();
+    await act(async () => {});
+
+    expect(record).toHaveBeenCalledWith(new Error('tap'));
+    record.mockRestore();
   });
 });
 

@@ -8,7 +8,7 @@ import { styled } from '@/platform/styling';
 
 import { StateIcon, type SoundCardState } from '../CardSound';
 import { cardColorToken, leftIconName, rightIconName } from '../CardSound/icons';
-import { Card, Name, Progress } from '../CardSound/styles';
+import { Card, Progress, Text } from '../CardSound/styles';
 import { NewNewTag } from '../NewNewTag';
 import {
   collectionClickEvent,
@@ -94,8 +94,9 @@ export function NewCardSound(props: NewCardSoundProps) {
   const withTags = Boolean(isNew) || Boolean(specialistName) || mediaType === 'VIDEO';
 
   const press = () => {
-    // The handler runs on; the click is reported at once, handler or not.
-    Promise.resolve(onPress?.(props)).catch(recordError);
+    // The handler runs on; the click is reported at once, handler or not,
+    // and whether it throws at once or fails later.
+    new Promise((resolve) => resolve(onPress?.(props))).catch(recordError);
     reportInteraction(
       collectionClickEvent(
         isDownloaded
@@ -122,7 +123,7 @@ export function NewCardSound(props: NewCardSoundProps) {
         <Content $withTags={withTags}>
           <RowInfo $withTags={withTags}>
             <StateIcon name={leftIconName(state, 'NewCardSound')} color={tint} onPress={press} />
-            <Name>{name ?? ''}</Name>
+            <Text>{name ?? ''}</Text>
             <StateIcon name={rightIconName(state, 'NewCardSound')} color={tint} onPress={press} />
           </RowInfo>
         </Content>

@@ -64,7 +64,10 @@ describe('ring drawing', () => {
     [90, '0 1 105 65'],
     [180, '0 1 65 105'],
     [181, '1 1'],
-  ])('the arc to %p takes the large-arc form only past 180', (angle, flags) => {
+    [359, '1 1 64.30 25.00'],
+    // The end of a track: both halves of the circle, back to the top.
+    [360, '0 1 65 105 A 40 40 0 0 1 65 25'],
+  ])('the arc to %p draws %p, in the large-arc form only past 180', (angle, flags) => {
     expect(arcPath(angle)).toMatch(/^M 65 25 A 40 40 0 /);
     expect(arcPath(angle).replace(/(\d+\.\d{2})\d*/g, '$1')).toContain(flags);
   });

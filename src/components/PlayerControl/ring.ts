@@ -36,6 +36,12 @@ export function pointOfAngle(angle: number): Point {
 
 /** The arc from the top, clockwise to the angle, as an SVG path. */
 export function arcPath(angle: number): string {
+  // One arc whose ends coincide draws nothing: the full circle is two halves.
+  if (angle >= 360) {
+    const top = `${CENTRE} ${CENTRE - ARC_RADIUS}`;
+    const bottom = `${CENTRE} ${CENTRE + ARC_RADIUS}`;
+    return `M ${top} A ${ARC_RADIUS} ${ARC_RADIUS} 0 0 1 ${bottom} A ${ARC_RADIUS} ${ARC_RADIUS} 0 0 1 ${top}`;
+  }
   const end = pointOfAngle(angle);
   const largeArc = angle > 180 ? 1 : 0;
   return `M ${CENTRE} ${CENTRE - ARC_RADIUS} A ${ARC_RADIUS} ${ARC_RADIUS} 0 ${largeArc} 1 ${end.x} ${end.y}`;

@@ -44,6 +44,8 @@ export interface MediumRequest {
   storedIn?: 'list' | 'device';
   /** The alert of a failed download in place of the rule's own; `null` shows none. */
   failureAlert?: string | null;
+  /** The alert of a player that could not take the medium, in place of the rule's own. */
+  playerFailureAlert?: string;
   /** The durations dialog stays up beneath the player (a video opened from it). */
   keepsDialog?: boolean;
 }
@@ -68,7 +70,7 @@ function downloadRunning(root: RootStore, id: string): boolean {
 async function queueAndOpen(root: RootStore, request: MediumRequest): Promise<MediumOutcome> {
   const fail = (error: unknown): MediumOutcome => {
     recordError(error);
-    showAlert(MEDIUM_ALERTS.PLAYER_FAILED, 'danger');
+    showAlert(request.playerFailureAlert ?? MEDIUM_ALERTS.PLAYER_FAILED, 'danger');
     return 'player-failed';
   };
   // The player service answers failures instead of throwing them.

@@ -437,6 +437,9 @@ export interface SpecialOpening extends ScreenOpening {
   title?: string;
 }
 
+/** The special meditation screen's one alert for whatever fails while a duration opens. */
+export const SPECIAL_OPENING_FAILED = 'Ocorreu um erro inesperado.';
+
 /** Special meditation: the dialog for every tap; each duration under its own id. */
 export function specialMeditationVariant({ user, title }: SpecialOpening): OpeningVariant {
   const chosen = (medium: SoundItem, entry: MeditationMedia): MediumRequest => {
@@ -457,6 +460,8 @@ export function specialMeditationVariant({ user, title }: SpecialOpening): Openi
         mediaID: entry.id,
       },
       event: playEvent(medium.name, startDescription(medium.name, minutes), user),
+      failureAlert: SPECIAL_OPENING_FAILED,
+      playerFailureAlert: SPECIAL_OPENING_FAILED,
     };
   };
   return { durations: 'medias', dialog: 'always', straight: chosen, chosen };

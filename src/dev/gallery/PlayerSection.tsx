@@ -44,6 +44,7 @@ const MUSIC: [string, string, Partial<PlayerControlProps>][] = [
     { value: 90, uniqueSong: false, repeatEnable: true },
   ],
   ['end', 'Uma faixa no fim: o play volta', { value: 359 }],
+  ['full', 'O controle deslizante no máximo: o anel inteiro', { value: 360 }],
 ];
 
 // The dialog's sheet spans the window, as the row's fixed slider expects.

@@ -1,10 +1,15 @@
 import { act, fireEvent, render, screen, testRootStoreOf, waitFor } from '@test/render';
+import { StyleSheet } from 'react-native';
+
 import { ResponseError } from '@/config/errors';
+import { LinearGradient } from '@/platform/gradient';
 import { runInAction } from '@/platform';
 import { attachNavigator, navigatedTo, navigator } from '@/stores/user.testing';
 import * as alerts from '@/utils/alerts';
 
+import { EbookFinish } from '../EbookFinish/EbookFinish';
 import { EbookBannerContainer } from '.';
+import { EbookBanner } from './EbookBanner';
 
 let store: ReturnType<typeof testRootStoreOf>;
 let send: jest.SpyInstance;
@@ -66,5 +71,24 @@ describe('the ebook offer', () => {
     open('');
     fireEvent.press(await screen.findByTestId(id));
     expect(navigatedTo()).toEqual(['EBOOK_NOTNOW']);
+  });
+});
+
+describe('the offer’s and the sent screen’s dark ground', () => {
+  it.each([
+    ['EBOOK_BANNER', () => <EbookBanner handleCancel={jest.fn()} handleConfirm={jest.fn()} />],
+    [
+      'EBOOK_FINISH',
+      () => <EbookFinish email="ana@exemplo.com" handleBack={jest.fn()} changeEmail={jest.fn()} />,
+    ],
+  ])('%s lies on "#292522", into which its gradient fades', (route, view) => {
+    render(view(), { rootStore: store });
+    const ground = StyleSheet.flatten(screen.getByTestId(`scene-${route}`).props.style);
+    expect(ground.backgroundColor).toBe('#292522');
+    expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual([
+      'transparent',
+      '#292522',
+      '#292522',
+    ]);
   });
 });

@@ -8,6 +8,7 @@ import { SCREEN_TITLE } from '@/components/Landmarks';
 import { LinearGradient } from '@/platform/gradient';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { useTheme } from '@/platform/styling';
+import { EBOOK_GROUND } from '@/theme/screenColours';
 import { getTheme } from '@kit';
 
 import {
@@ -44,12 +45,16 @@ export function EbookBackdrop({
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
-  const ground = getTheme<string>('brand.tertiary.dark')({ theme }) ?? 'transparent';
   return (
     <Screen testID={`scene-${route}`}>
-      <ImageBackground source={EbookImage} resizeMode="cover" style={layout.fill}>
+      <ImageBackground
+        source={EbookImage}
+        resizeMode="cover"
+        style={layout.fill}
+        imageStyle={layout.picture}
+      >
         <LinearGradient
-          colors={['transparent', ground, ground]}
+          colors={['transparent', EBOOK_GROUND, EBOOK_GROUND]}
           locations={GRADIENT_LOCATIONS}
           style={[
             layout.layer,

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { ScreenMain } from '@/components/Landmarks';
 import { styled } from '@/platform/styling';
+import { EBOOK_GROUND } from '@/theme/screenColours';
 import { getTheme, Typography } from '@kit';
 
 // The offer's look, shared with the ebook sent screen and, for the centred
@@ -10,7 +11,7 @@ import { getTheme, Typography } from '@kit';
 // The picture, the close icon and the texts make up the whole screen, its main landmark.
 export const Screen = styled(ScreenMain)`
   flex: 1;
-  background-color: ${getTheme('brand.tertiary.dark')};
+  background-color: ${EBOOK_GROUND};
 `;
 
 export const CenteredBlock = styled.View`
@@ -50,6 +51,8 @@ export const ButtonsBox = styled.View`
 
 export const layout = StyleSheet.create({
   fill: { flex: 1 },
+  // The picture's own size would otherwise fix its width on the web.
+  picture: { width: '100%', height: '100%' },
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   // The close icon: a 20-point cross in a finger-sized area near the corner.
   close: {

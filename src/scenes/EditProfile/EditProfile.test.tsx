@@ -10,6 +10,8 @@ let store: ReturnType<typeof testRootStoreOf>;
 let save: jest.SpyInstance;
 
 beforeEach(() => {
+  // The field's label moves on animation frames: they run on the test's clock.
+  jest.useFakeTimers();
   attachNavigator();
   navigator.dispatch.mockClear();
   store = testRootStoreOf();
@@ -21,6 +23,11 @@ beforeEach(() => {
     .spyOn(alerts, 'showAlert')
     .mockClear()
     .mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 const open = async () => {

@@ -133,8 +133,6 @@ describe('the objective mode', () => {
     expect(screen.getByText('COLEÇÕES')).toBeOnTheScreen();
     expect(screen.getByText('O templo')).toBeOnTheScreen();
     expect(root.file.downloadIcons).toHaveBeenCalledWith('http://media.test/sono.png', 'sono');
-    // The store held no opened objective when the screen came up.
-    expect(alerts()).toEqual([NO_DATA_ALERT]);
   });
 
   it('opens a collection with its fetched meditations and the objective’s params', async () => {
@@ -212,6 +210,54 @@ describe('the objective mode', () => {
         }),
       ],
     ]);
+  });
+});
+
+describe('the stored-data alert', () => {
+  const OFFLINE = { type: NetInfoStateType.none, isConnected: false };
+  // The store as a device that never opened the objective holds it (earlier
+  // tests persisted their lists), or with the empty lists of an earlier visit.
+  const storeObjective = (lists: object) =>
+    runInAction(() => {
+      root.objectives.objectivesAndCollections = {
+        MOMENTO_DIA_A_DIA: [{ ...OBJECTIVE, ...lists }],
+      };
+    });
+
+  it.each([
+    ['a first visit online', 'online', false, []],
+    ['a failed fetch with nothing stored', 'failing', false, [NO_DATA_ALERT]],
+    ['an offline visit with nothing stored', 'offline', false, [NO_DATA_ALERT]],
+    // Empty lists are lists: an earlier visit stored them.
+    ['a failed fetch over stored lists', 'failing', true, []],
+    ['an offline visit over stored lists', 'offline', true, []],
+  ])('on %s (%s, stored %p) shows %j', async (_, network, stored, expected) => {
+    storeObjective(stored ? { collections: [], popularMeditations: [] } : {});
+    if (network === 'offline') setNetworkState(OFFLINE);
+    if (network === 'failing') fetchObjective.mockRejectedValue(new ResponseError());
+    await show({ isObjective: true, id: 'sono', type: 'MOMENTO_DIA_A_DIA' });
+    expect(alerts()).toEqual(expected);
+  });
+
+  it.each([
+    ['online', false, []],
+    ['offline', false, [NO_DATA_ALERT]],
+    ['offline', true, []],
+  ])('in the concepts mode %s, concepts stored %p, shows %j', async (network, stored, expected) => {
+    await root.meditations.restored;
+    if (stored) {
+      jest.spyOn(MediaAPI, 'fetchConceptMeditations').mockResolvedValue({
+        id: 'conceitos',
+        title: 'Conceitos da meditação',
+        image: '',
+        popular: [],
+        collections: [],
+      } as never);
+      await root.meditations.fetchConceptMeditations();
+    }
+    if (network === 'offline') setNetworkState(OFFLINE);
+    await show({});
+    expect(alerts()).toEqual(expected);
   });
 });
 

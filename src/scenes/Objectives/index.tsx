@@ -197,6 +197,23 @@ export const ObjectivesContainer = observer(function ObjectivesContainer() {
     ],
   );
 
+  // Once per visit: the alert only when nothing is stored to show and the
+  // screen could not fetch it (offline, or the fetch failed).
+  const dataChecked = useRef(false);
+  const verifyDataPreFetched = useCallback(
+    (answered: boolean) => {
+      if (dataChecked.current) return;
+      dataChecked.current = true;
+      if (answered) return;
+      const selected = objectives.selectedObjective;
+      const stored = isObjective
+        ? Array.isArray(selected?.collections) || Array.isArray(selected?.popularMeditations)
+        : (meditations.conceptMeditation as Record<string, unknown>).id !== '';
+      if (!stored) showAlert(NO_DATA_ALERT, 'info');
+    },
+    [isObjective, objectives, meditations],
+  );
+
   // The opening sequence, on first display and whenever the params change.
   const handlers = useRef({ onMeditationPress, onCollectionPress });
   useEffect(() => {
@@ -228,18 +245,24 @@ export const ObjectivesContainer = observer(function ObjectivesContainer() {
       if (card) handlers.current.onCollectionPress(card, target).catch(recordError);
     };
     const run = async () => {
-      if (!isObjective) return;
       const { isConnected } = await connectionInternet();
+      if (!isObjective) {
+        verifyDataPreFetched(isConnected === true);
+        return;
+      }
+      let answered = false;
       if (isConnected) {
         try {
           const detail = await meditations.fetchObjective(id ?? '');
           objectives.updateObjectiveCollections(id ?? '', detail.collections, detail.popular);
+          answered = true;
         } catch (error) {
           recordError(error);
         }
       }
       objectives.setSelectedObjective(id ?? '', type ?? '');
       await objectives.restored;
+      if (live) verifyDataPreFetched(answered);
       const selected = objectives.selectedObjective;
       if (!selected) throw new Error(`No objective ${id ?? ''} of type ${type ?? ''} is stored`);
       if (!file.cacheIcons.some((entry) => entry.id === id && entry.uri)) {
@@ -252,17 +275,17 @@ export const ObjectivesContainer = observer(function ObjectivesContainer() {
     return () => {
       live = false;
     };
-  }, [params, isObjective, isPetContent, id, type, meditations, objectives, file]);
-
-  // Once per visit (the stores never change), as the screen found them, before the
-  // fetch has answered: is anything stored to show?
-  useEffect(() => {
-    const selected = objectives.selectedObjective;
-    const noObjectiveLists =
-      !Array.isArray(selected?.collections) && !Array.isArray(selected?.popularMeditations);
-    const concepts = meditations.conceptMeditation as Record<string, unknown>;
-    if (noObjectiveLists || concepts.id === '') showAlert(NO_DATA_ALERT, 'info');
-  }, [objectives, meditations]);
+  }, [
+    params,
+    isObjective,
+    isPetContent,
+    id,
+    type,
+    meditations,
+    objectives,
+    file,
+    verifyDataPreFetched,
+  ]);
 
   const image = useStoredImage(
     file.cacheIcons.find((entry) => entry.id === group.id && entry.uri)?.uri,

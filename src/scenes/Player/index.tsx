@@ -19,7 +19,7 @@ import {
   buildLink,
   clampPosition,
   homeLink,
-  isTrackFinished,
+  isMeditationFinished,
   listenedTime,
   statisticsDue,
 } from './playerRules';
@@ -181,7 +181,7 @@ export const PlayerContainer = observer(function PlayerContainer() {
       const { position, duration } = progressNow.current;
       // From where the end rule stopped it, a track starts over: the end and the
       // restart share one margin, so a track paused at its end never resumes there.
-      if (fromStart || isTrackFinished(position, duration)) {
+      if (fromStart || isMeditationFinished(position, duration)) {
         report(PlayerService.seekTo(0));
       }
       logTrackClick(trackTitle(), 'play');
@@ -318,7 +318,7 @@ export const PlayerContainer = observer(function PlayerContainer() {
   useEffect(() => {
     const { position, duration } = progress;
     if (position === 0 || skipping.current) return;
-    const finished = isTrackFinished(position, duration);
+    const finished = isMeditationFinished(position, duration);
     // A seek or a repeat back from the end is heard to its end once more.
     if (!finished) endHandled.current = false;
     if (statisticsDue(position, duration, statisticSent.current)) updateMeditationStatistics();

@@ -1,7 +1,7 @@
 import {
   buildLink,
   clampPosition,
-  isTrackFinished,
+  isMeditationFinished,
   listenedTime,
   statisticsDue,
   toMinutes,
@@ -55,7 +55,7 @@ describe('the moment of the statistic and of the end', () => {
     [60, 60, true],
     [0.5, 0, false],
   ])('at %p s of %p s the track is finished: %p', (position, duration, finished) => {
-    expect(isTrackFinished(position, duration)).toBe(finished);
+    expect(isMeditationFinished(position, duration)).toBe(finished);
   });
 
   it.each([

@@ -27,7 +27,7 @@ export function statisticsDue(position: number, duration: number, alreadySent: b
   return Math.round(position) >= Math.round(duration) - STATISTICS_LEAD_SECONDS;
 }
 
-export function isTrackFinished(position: number, duration: number): boolean {
+export function isMeditationFinished(position: number, duration: number): boolean {
   return duration > 0 && position >= duration - END_MARGIN_SECONDS;
 }
 

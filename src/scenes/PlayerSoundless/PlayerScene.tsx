@@ -5,11 +5,11 @@ import {
   Modal,
   PlayerControl,
   SceneHeader,
-  SCREEN_TITLE,
   ShareImageView,
   ShareSocial,
   type BottomSheetHandle,
 } from '@/components';
+import { SCREEN_TITLE } from '@/components/Landmarks';
 import { SHARE } from '@/config/constants/environment';
 import { SHARE_CARD } from '@/config/constants/player';
 import { Env } from '@/platform/env';

@@ -149,14 +149,11 @@ export const PlayerContainer = observer(function PlayerContainer() {
   }, [player, run]);
 
   // Another screen above this one (the sound picker, the finished screen) pauses the practice.
-  useEffect(
-    () =>
-      navigation.addListener('blur', () => {
-        run(false);
-        player.releaseBgPlayer();
-      }),
-    [navigation, player, run],
-  );
+  const onLeavePlayer = useCallback(() => {
+    run(false);
+    player.releaseBgPlayer();
+  }, [player, run]);
+  useEffect(() => navigation.addListener('blur', onLeavePlayer), [navigation, onLeavePlayer]);
 
   const onPlay = useCallback(() => {
     logClick('play');

@@ -1,15 +1,16 @@
 import { spawnSync } from 'node:child_process';
-import { appendFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { RuntimeCaching } from 'workbox-build';
 
-import { APP_WORKER_URL, TAKE_OVER_MESSAGE } from '../src/platform/offline/types';
+import { APP_WORKER_URL } from '../src/platform/offline/types';
+import { LOCAL_API_PREFIX } from './settings';
 
 /** The worker's file at the root of the export, where the page registers it. */
 export const APP_WORKER_FILE = APP_WORKER_URL.slice(1);
 
 type WorkerPlugin = NonNullable<NonNullable<RuntimeCaching['options']>['plugins']>[number];
+type PictureRule = NonNullable<WorkerPlugin['cacheWillUpdate']>;
 
 /** Pictures the backend names, kept as they are shown. */
 export const PICTURE_CACHE = 'orvi-pictures';
@@ -27,39 +28,30 @@ function workerCode<F>(source: string): F {
   return stand as unknown as F;
 }
 
-// Only answers that are whole and small enough enter the picture cache, so
-// that its count bound is a bound on its size too; an opaque answer (a
-// picture of another origin without CORS) would weigh far more than it shows.
-const PICTURE_SIZE_RULE = workerCode<
-  NonNullable<WorkerPlugin['cacheWillUpdate']>
->(`async ({ response }) => {
+/**
+ * The picture cache's rules, as the worker's source text. `keep`: only a
+ * whole picture small enough enters, so that the count bound is a bound on
+ * the size too; an opaque answer (another origin's picture without CORS)
+ * would weigh far more than it shows, and a page sent for a missing file is
+ * no picture. `matches`: only what the page draws as a picture, never the
+ * backend's other answers (its JSON, streamed media, the downloads the file
+ * store keeps itself) nor anything else of the app's origin: its own files
+ * are precached, and what the export lacks (a favicon) is no picture to keep.
+ */
+export const PICTURE_RULES = {
+  keep: `async ({ response }) => {
   if (!response || response.status !== 200 || response.type === 'opaque') return null;
+  const type = (response.headers.get('content-type') || '').toLowerCase();
+  if (!type.startsWith('image/')) return null;
   const length = Number(response.headers.get('content-length') || '0');
   if (length > ${PICTURE_LIMIT.maxBytesEach}) return null;
   if (length > 0) return response;
   const body = await response.clone().blob();
   return body.size <= ${PICTURE_LIMIT.maxBytesEach} ? response : null;
-}`);
-
-// The backend's other answers (its JSON, streamed media, the downloads the
-// file store keeps itself) never match: only what the page draws as a picture.
-const IS_PICTURE = workerCode<Exclude<RuntimeCaching['urlPattern'], string | RegExp>>(
-  `({ request, sameOrigin, url }) => request.destination === 'image' && !(sameOrigin && url.pathname.startsWith('/assets/'))`,
-);
-
-// A waiting worker takes over at the page's word only while that page is the
-// app's one window: another window still runs the old build, whose files the
-// new worker no longer holds.
-const TAKE_OVER = `
-self.addEventListener('message', (event) => {
-  if (!event.data || event.data.type !== ${JSON.stringify(TAKE_OVER_MESSAGE)}) return;
-  event.waitUntil(
-    self.clients.matchAll({ type: 'window', includeUncontrolled: true }).then((windows) => {
-      if (windows.length <= 1) return self.skipWaiting();
-    }),
-  );
-});
-`;
+}`,
+  matches: `({ request, sameOrigin, url }) =>
+  request.destination === 'image' && (!sameOrigin || url.pathname.startsWith('${LOCAL_API_PREFIX}/'))`,
+};
 
 export interface AppWorkerSummary {
   files: number;
@@ -73,8 +65,10 @@ export interface AppWorkerSummary {
  * are shown. Runs on the finished export, after anything that changes it.
  */
 export async function generateAppWorker(dir: string): Promise<AppWorkerSummary> {
-  // Loaded here: the export's other steps need none of the generator's weight.
-  const { generateSW } = await import('workbox-build');
+  // Loaded here: the export's other steps need none of the generator's weight
+  // (and the test runner loads no module by a dynamic import).
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { generateSW } = require('workbox-build') as typeof import('workbox-build');
   const root = path.resolve(dir);
   const { count, size, warnings } = await generateSW({
     globDirectory: root,
@@ -86,10 +80,12 @@ export async function generateAppWorker(dir: string): Promise<AppWorkerSummary> 
     // Hashed names change with their content: no revision of their own needed.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\dx)?\.\w+$/,
     navigateFallback: '/index.html',
-    navigateFallbackDenylist: [/^\/api(\/|$)/],
+    // An address of the backend's is never answered with the app's page.
+    navigateFallbackDenylist: [new RegExp(`^${LOCAL_API_PREFIX}(/|$)`)],
     cleanupOutdatedCaches: true,
-    // The first worker takes the open page at once, so that what it shows is
-    // kept; a later one waits (see TAKE_OVER).
+    // The first worker takes the open page at once, so that the pictures it
+    // shows are kept. A later one waits until no window runs the build before
+    // it, whose files it deletes: a page never loads half of each build.
     clientsClaim: true,
     skipWaiting: false,
     inlineWorkboxRuntime: true,
@@ -97,18 +93,20 @@ export async function generateAppWorker(dir: string): Promise<AppWorkerSummary> 
     mode: 'production',
     runtimeCaching: [
       {
-        urlPattern: IS_PICTURE,
-        handler: 'CacheFirst',
+        urlPattern: workerCode<Exclude<RuntimeCaching['urlPattern'], string | RegExp>>(
+          PICTURE_RULES.matches,
+        ),
+        // Shown from the cache at once, and refreshed from the network when there is one.
+        handler: 'StaleWhileRevalidate',
         options: {
           cacheName: PICTURE_CACHE,
           expiration: { maxEntries: PICTURE_LIMIT.maxEntries, purgeOnQuotaError: true },
-          plugins: [{ cacheWillUpdate: PICTURE_SIZE_RULE }],
+          plugins: [{ cacheWillUpdate: workerCode<PictureRule>(PICTURE_RULES.keep) }],
         },
       },
     ],
   });
   if (warnings.length > 0) throw new Error(`service worker: ${warnings.join('; ')}`);
-  appendFileSync(path.join(root, APP_WORKER_FILE), TAKE_OVER);
   return { files: count, bytes: size };
 }
 

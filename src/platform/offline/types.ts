@@ -1,12 +1,6 @@
 /** The worker's file at the root of the web export. */
 export const APP_WORKER_URL = '/sw.js';
 
-/**
- * The page's word to a waiting worker: take over now, if this page is the
- * app's only window. The worker the export writes listens for it.
- */
-export const TAKE_OVER_MESSAGE = 'ORVI_TAKE_OVER_WHEN_ALONE';
-
 /** What the browser said to keeping the app's storage under pressure. */
 export type StoragePersistence = 'granted' | 'denied' | 'unavailable';
 

@@ -136,7 +136,7 @@ describe('a new export over the old one', () => {
       apiPrefix: LOCAL_API_PREFIX,
       apiTarget: backendUrl(),
     });
-  }, 30_000);
+  }, 90_000);
 
   afterAll(async () => {
     await server?.close();

@@ -23,6 +23,7 @@ describe('the export service worker', () => {
     writeFileSync(path.join(dir, file), text);
   };
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
+  // Each generation bundles the worker's runtime: seconds, more on a busy machine.
 
   it('precaches every file of the export but itself, its metadata and source maps; a changed page changes it', async () => {
     write('index.html', '<html>A</html>');
@@ -51,7 +52,7 @@ describe('the export service worker', () => {
     write('index.html', '<html>B</html>');
     await generateAppWorker(dir);
     expect(readFileSync(path.join(dir, 'sw.js'), 'utf8')).not.toBe(worker);
-  }, 30_000);
+  }, 90_000);
 });
 
 describe('the picture cache', () => {

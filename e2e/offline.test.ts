@@ -87,8 +87,15 @@ describe('the web app without a network', () => {
     await downloads.getByText(MEDITATION.title).waitFor({ timeout: 30_000 });
     await screenshot(page, 'offline/my-downloads');
 
+    // A duration not on the device needs the network, and the list says so.
     await page.goto(new URL(COLLECTION_LINK, appUrl()).toString());
-    await scene(page, 'COLLECTION').getByText(MEDITATION.title).click();
+    const list = scene(page, 'COLLECTION');
+    await list.getByText(MEDITATION.title).click();
+    await page.getByTestId('btn_media').getByText('20 min').click();
+    await page.getByText('Erro ao baixar arquivo').first().waitFor({ timeout: 20_000 });
+    await screenshot(page, 'offline/not-downloaded');
+
+    await list.getByText(MEDITATION.title).click();
     await page.getByTestId('btn_media').getByText('Tocar').click();
     await page.getByTestId('scene-PLAYER').waitFor({ timeout: 30_000 });
     await until(

@@ -76,6 +76,11 @@ export interface OpenOptions {
   storage?: Record<string, string>;
   /** Playwright's clock drives the page's timers from its first script on. */
   clock?: boolean;
+  /**
+   * Lets the export's service worker run. Off unless asked, so that every
+   * other test starts from the network and its routes see every request.
+   */
+  serviceWorker?: boolean;
 }
 
 // Answers the stores are built to take, which the browser still reports:
@@ -107,6 +112,7 @@ export async function openApp(route = '/', options: OpenOptions = {}): Promise<A
     hasTouch: true,
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
+    serviceWorkers: options.serviceWorker ? 'allow' : 'block',
   });
   await context.addInitScript(keepRealTimers);
   if (options.storage) {

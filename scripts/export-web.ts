@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import { writeAppWorker } from './app-worker';
 import { localBuildEnv } from './settings';
 
 const root = path.resolve(__dirname, '..');
@@ -12,7 +13,8 @@ export function exportWeb(outputDir = 'dist', env: NodeJS.ProcessEnv = localBuil
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     { stdio: 'inherit', env, cwd: root },
   );
-  return result.status === 0;
+  // The worker lists the export's files, so it is written after every other step.
+  return result.status === 0 && writeAppWorker(path.resolve(root, outputDir));
 }
 
 /**

@@ -114,6 +114,8 @@ export * from './tracking';
 export * from './notifications';
 export * from './splash';
 export * from './updates';
+export { Offline } from './offline';
+export type { OfflineFacility, StoragePersistence } from './offline';
 
 // Components whose modules load on first draw.
 export { lazyComponent } from './lazy';

@@ -1,5 +1,6 @@
 import { setupDates } from './dates';
 import { Env } from './env';
+import { Offline } from './offline';
 // The back-key registry, whose development hook the e2e runner presses.
 import './hooks';
 import { registerFirebaseModules } from './services/firebase/register';
@@ -11,6 +12,8 @@ import { serviceLog } from './services/serviceLog';
  */
 registerFirebaseModules();
 setupDates();
+// Browser exports keep their own files for starts without a network.
+void Offline.start();
 
 // The e2e runner reads what the outside services were asked through the page.
 if (Env.ENV !== 'PRD' && typeof window === 'object' && window !== null) {

@@ -14,6 +14,7 @@ import {
   setNetworkState,
 } from '@/platform';
 import { fakeFetch, testFileSystem, type FakeAnswer } from '@/platform/files/memory';
+import { Offline } from '@/platform/offline';
 
 import client from '@/api/client';
 import type { MediaFile } from '@/api/parsers/mediaFile';
@@ -27,6 +28,11 @@ import { FilePathError } from '@/utils/files';
 import { MOBILE_DATA_DIALOG_DELAY_MS, QUEUED_PERCENTAGE } from './file';
 import type { DeviceStore } from './persistence';
 import { RootStore } from './RootStore';
+
+// The browser's answer when asked to keep the storage.
+jest.mock('@/platform/offline', () => ({
+  Offline: { start: async () => undefined, keepStoredFiles: jest.fn(async () => 'unavailable') },
+}));
 
 // Crash reports go out only while tracking is authorised.
 jest.mock('@/platform/tracking', () => ({
@@ -176,6 +182,28 @@ describe('single downloads', () => {
       expect(recorded).toHaveBeenCalledWith(expect.any(FilePathError));
     },
   );
+});
+
+describe('keeping the downloads', () => {
+  it('asks the browser once, at the first download, to keep the storage, and logs its answer', async () => {
+    const keep = jest.mocked(Offline.keepStoredFiles);
+    keep.mockClear().mockResolvedValue('denied');
+    const log = jest.spyOn(CrashlyticsService, 'log');
+    try {
+      testFileSystem.useFetch(fakeFetch(answers(['m1', 'm2'])));
+      const { file } = await start();
+      expect(keep).not.toHaveBeenCalled();
+
+      await file.download(medium('m1'));
+      await file.download(medium('m2'));
+      await waitUntil(() => log.mock.calls.length > 0);
+      expect(keep).toHaveBeenCalledTimes(1);
+      expect(log.mock.calls).toEqual([['persistent storage for downloads: denied']]);
+    } finally {
+      keep.mockResolvedValue('unavailable');
+      log.mockRestore();
+    }
+  });
 });
 
 describe('after a restart', () => {

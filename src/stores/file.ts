@@ -1,10 +1,11 @@
-import { makeObservable, runInAction } from '@/platform/state';
+import { Offline } from '@/platform/offline';
+import { makeObservable, reaction, runInAction } from '@/platform/state';
 
 import * as MediaAPI from '@/api/media';
 import type { MediaFile } from '@/api/parsers/mediaFile';
 import { USE_DATA, type UseData } from '@/config/constants/paths';
 import { File, type IconAnswer, type ProgressReport } from '@/services/file';
-import { recordError } from '@/services/crashReporting';
+import { CrashlyticsService, recordError } from '@/services/crashReporting';
 import { listAllFilesDownloaded } from '@/utils/files';
 import { connectionInternet } from '@/utils/network';
 
@@ -91,6 +92,18 @@ export class FileStore extends PersistedStore {
         clearQueued: true,
       },
       { deep: false, autoBind: true },
+    );
+    // A browser may evict what a site stores when space runs short: once the
+    // user has downloads, it is asked to keep them, and its answer is logged.
+    const stopWatching = reaction(
+      () => this.downloadedFiles.length > 0,
+      (any) => {
+        if (!any) return;
+        stopWatching();
+        void Offline.keepStoredFiles().then((answer) =>
+          CrashlyticsService.log(`persistent storage for downloads: ${answer}`),
+        );
+      },
     );
   }
 

@@ -26,7 +26,13 @@ const BASELINE = path.join(__dirname, 'baseline');
 const BOOT_LIBRARIES = path.join(BASELINE, 'boot-libraries');
 const ALL_LIBRARIES = path.join(BASELINE, 'all-libraries');
 
-const GOALS = { firstScreen: 2, bootChunk: 1.3, wholeApp: 1.5 };
+const GOALS = {
+  firstScreen: 2,
+  firstScreenBootLibraries: 1.3,
+  bootChunk: 1.3,
+  bootKilobytes: 450,
+  wholeApp: 1.5,
+};
 
 interface Target {
   name: string;
@@ -318,9 +324,16 @@ export default async function startupBench(): Promise<void> {
     `  ratio app / blank app                          ${ratio(first('app'), first('baseline'), GOALS.firstScreen)}`,
   );
   console.log(
+    `  ratio app / blank with boot libraries            ${ratio(first('app'), first('boot-libraries'), GOALS.firstScreenBootLibraries)}`,
+  );
+  console.log(
     `boot chunk, gzipped: app ${kb(sizes.appBoot)}, blank app with the boot libraries ${kb(sizes.bootLibraries)} (blank app ${kb(sizes.blank)})`,
   );
   console.log(`  scripts the app fetched before its first screen: ${bootParts}`);
+  const bootKb = sizes.appBoot / 1024;
+  console.log(
+    `  fetched before the first screen                  ${kb(sizes.appBoot).padStart(9)}  (goal <= ${GOALS.bootKilobytes} KB: ${bootKb <= GOALS.bootKilobytes ? 'met' : 'NOT met'})`,
+  );
   console.log(
     `  ratio app boot chunk / blank with boot libraries ${ratio(sizes.appBoot, sizes.bootLibraries, GOALS.bootChunk)}`,
   );

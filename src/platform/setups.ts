@@ -1,3 +1,4 @@
+import { installChunkLoader } from './chunks';
 import { setupDates } from './dates';
 import { Env } from './env';
 // The back-key registry, whose development hook the e2e runner presses.
@@ -9,6 +10,8 @@ import { serviceLog } from './services/serviceLog';
  * What must hold before any other module runs. A module body runs once per
  * program, so these run once however often the facade is imported.
  */
+// Before any lazy import: some need several scripts.
+installChunkLoader();
 registerFirebaseModules();
 setupDates();
 

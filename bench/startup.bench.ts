@@ -302,9 +302,9 @@ export default async function startupBench(): Promise<void> {
     bootLibraries: gzippedBytes(bootLibrariesDir, allChunks(bootLibrariesDir)),
     allLibraries: gzippedBytes(allLibrariesDir, allChunks(allLibrariesDir)),
   };
-  // The export's shared chunk comes with every page (its modules are those two
-  // lazily loaded chunks share), so its bytes count but its libraries are not
-  // ones the boot path asks for.
+  // The later screens' shared chunk, should a start fetch it, counts in bytes but
+  // its libraries are not ones the boot path asks for; the chunks shared by the
+  // first screens (`__shared-…`) hold what those screens draw, so theirs are.
   const evaluated = appBoot.filter((name) => !name.startsWith('__common'));
   reportMissing('boot chunk', libraryEntries(appDir, evaluated), BOOT_LIBRARIES);
   const bootParts = appBoot

@@ -10,6 +10,7 @@ import { createElement } from 'react';
 
 import { App, APP_NAME, createAppRootStore } from '@/app';
 import { registerPlaybackService } from '@/platform/audio';
+import { holdUntilFirstScreen } from '@/platform/firstScreen';
 import { registerApp } from '@/platform/root';
 import { CodePush } from '@/platform/updates';
 import { createPlaybackService } from '@/services/playbackService';
@@ -17,6 +18,8 @@ import { createPlaybackService } from '@/services/playbackService';
 // Built once, here: the screens take it from the provider, the services from
 // what they are handed.
 const rootStore = createAppRootStore();
+// What the first screen does not draw loads after it.
+holdUntilFirstScreen();
 
 function Main() {
   return createElement(App, { rootStore });

@@ -26,7 +26,13 @@ const BASELINE = path.join(__dirname, 'baseline');
 const BOOT_LIBRARIES = path.join(BASELINE, 'boot-libraries');
 const ALL_LIBRARIES = path.join(BASELINE, 'all-libraries');
 
-const GOALS = { firstScreen: 2, bootChunk: 1.3, wholeApp: 1.5 };
+const GOALS = {
+  firstScreen: 2,
+  firstScreenBootLibraries: 1.3,
+  bootChunk: 1.3,
+  bootKilobytes: 450,
+  wholeApp: 1.5,
+};
 
 interface Target {
   name: string;
@@ -296,9 +302,9 @@ export default async function startupBench(): Promise<void> {
     bootLibraries: gzippedBytes(bootLibrariesDir, allChunks(bootLibrariesDir)),
     allLibraries: gzippedBytes(allLibrariesDir, allChunks(allLibrariesDir)),
   };
-  // The export's shared chunk comes with every page (its modules are those two
-  // lazily loaded chunks share), so its bytes count but its libraries are not
-  // ones the boot path asks for.
+  // The later screens' shared chunk, should a start fetch it, counts in bytes but
+  // its libraries are not ones the boot path asks for; the chunks shared by the
+  // first screens (`__shared-…`) hold what those screens draw, so theirs are.
   const evaluated = appBoot.filter((name) => !name.startsWith('__common'));
   reportMissing('boot chunk', libraryEntries(appDir, evaluated), BOOT_LIBRARIES);
   const bootParts = appBoot
@@ -318,9 +324,16 @@ export default async function startupBench(): Promise<void> {
     `  ratio app / blank app                          ${ratio(first('app'), first('baseline'), GOALS.firstScreen)}`,
   );
   console.log(
+    `  ratio app / blank with boot libraries            ${ratio(first('app'), first('boot-libraries'), GOALS.firstScreenBootLibraries)}`,
+  );
+  console.log(
     `boot chunk, gzipped: app ${kb(sizes.appBoot)}, blank app with the boot libraries ${kb(sizes.bootLibraries)} (blank app ${kb(sizes.blank)})`,
   );
   console.log(`  scripts the app fetched before its first screen: ${bootParts}`);
+  const bootKb = sizes.appBoot / 1024;
+  console.log(
+    `  fetched before the first screen                  ${kb(sizes.appBoot).padStart(9)}  (goal <= ${GOALS.bootKilobytes} KB: ${bootKb <= GOALS.bootKilobytes ? 'met' : 'NOT met'})`,
+  );
   console.log(
     `  ratio app boot chunk / blank with boot libraries ${ratio(sizes.appBoot, sizes.bootLibraries, GOALS.bootChunk)}`,
   );

@@ -100,7 +100,9 @@ export function Busy({
   const tint = color('brand.primary.main');
   if (kind === 'linear') return <Bar color={tint} />;
   return (
+    // The indicator around it carries the role and the name: the spinner is its drawing.
     <ActivityIndicator
+      aria-hidden
       size="large"
       color={tint}
       style={large ? { transform: [{ scale: 2 }] } : undefined}

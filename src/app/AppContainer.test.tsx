@@ -59,6 +59,15 @@ describe('the root component', () => {
     expect(await screen.findByTestId(scene)).toBeOnTheScreen();
   });
 
+  it('fetches the code of every screen a start can open on while the loading scene shows', async () => {
+    const preloads = Scenes.FIRST_SCENES.map((scene) => jest.spyOn(scene, 'preload'));
+    render(<App rootStore={rootStore} />, { rootStore });
+    expect(screen.getByTestId('loading-scene')).toBeOnTheScreen();
+    for (const preload of preloads) expect(preload).toHaveBeenCalledTimes(1);
+    await screen.findByTestId('scene-TERMS');
+    for (const preload of preloads) preload.mockRestore();
+  });
+
   it('opens the terms when the stored session cannot be read', async () => {
     const read = jest.spyOn(Storage, 'getToken').mockRejectedValue(new Error('keychain locked'));
     render(<App rootStore={rootStore} />, { rootStore });

@@ -9,7 +9,7 @@ import { SplashScreen } from '@/platform/splash';
 import { observer, StoreProvider } from '@/platform/state';
 import { getTrackingStatus, requestTrackingPermission } from '@/platform/tracking';
 import { isIOS } from '@kit/helpers';
-import { LoadingScene } from '@/scenes';
+import { LoadingScene, preloadFirstScenes } from '@/scenes';
 import { recordError } from '@/services/crashReporting';
 import type { SessionToken } from '@/services/storage';
 import { useStores } from '@/hooks/useStores';
@@ -52,6 +52,8 @@ export function AppContainer({ rootStore }: { rootStore: RootStore }) {
   useEffect(() => {
     // The loading scene is already drawn beneath the launch screen.
     SplashScreen.hide();
+    // The first screen's code arrives while start-up runs, not after it.
+    preloadFirstScenes();
     const subscription = AppState.addEventListener('change', (state) => {
       askTrackingWhenActive(state).catch(recordError);
     });

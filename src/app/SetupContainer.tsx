@@ -1,17 +1,36 @@
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { ForceUpdate } from '@/components/ForceUpdate';
 import { ModalDataUsage } from '@/components/ModalDataUsage';
 import { ModalDefault } from '@/components/ModalDefault';
 import { ModalMobileData } from '@/components/ModalMobileData';
-import { OptionaUpdate } from '@/components/OptionaUpdate';
 import { useStores } from '@/hooks/useStores';
+import { lazyComponent } from '@/platform/lazy';
+import { observer } from '@/platform/state';
 import { AnalyticsService } from '@/services/analytics';
 
 import { appStartupServices, runStartup, type StartupSetters } from './startup';
 
 export type SetupContainerProps = StartupSetters;
+
+// Few starts show an update screen: their code loads only for one that does.
+const OptionaUpdate = lazyComponent(() =>
+  import('@/components/OptionaUpdate').then((m) => m.OptionaUpdate),
+);
+const ForceUpdate = lazyComponent(() =>
+  import('@/components/ForceUpdate').then((m) => m.ForceUpdate),
+);
+
+/** The update screens, drawn once start-up has asked for one. */
+const UpdateScreens = observer(function UpdateScreens() {
+  const { config } = useStores();
+  return (
+    <>
+      {config.mustOptionalUpdate ? <OptionaUpdate /> : null}
+      {config.mustForceUpdate ? <ForceUpdate /> : null}
+    </>
+  );
+});
 
 /**
  * Runs the start-up sequence once, from the first draw, beneath the loading
@@ -40,8 +59,7 @@ export function SetupContainer({ setToken, setPreviousLogged, setLoading }: Setu
 
   return (
     <>
-      <OptionaUpdate />
-      <ForceUpdate />
+      <UpdateScreens />
       <ModalDataUsage />
       <ModalMobileData />
       <ModalDefault />

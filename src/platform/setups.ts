@@ -1,3 +1,4 @@
+import { installChunkLoader } from './chunks';
 import { setupDates } from './dates';
 import { Env } from './env';
 import { Offline } from './offline';
@@ -10,6 +11,8 @@ import { serviceLog } from './services/serviceLog';
  * What must hold before any other module runs. A module body runs once per
  * program, so these run once however often the facade is imported.
  */
+// Before any lazy import: some need several scripts.
+installChunkLoader();
 registerFirebaseModules();
 setupDates();
 // Browser exports keep their own files for starts without a network.

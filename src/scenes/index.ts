@@ -89,6 +89,18 @@ export const SoundsBackgroundScene = lazyScene(() =>
 export const TermsScene = lazyScene(() => import('./Terms').then((m) => m.TermsContainer));
 export const ViewDocScene = lazyScene(() => import('./ViewDoc').then((m) => m.ViewDocContainer));
 
+/** The screens a start can open on: home with a session, sign-in after one, the terms before any. */
+export const FIRST_SCENES = [HomeScene, LoginScene, TermsScene] as const;
+
+/**
+ * Fetches the code of every screen a start can open on, while start-up still
+ * decides which one it is. A failed fetch is left to the screen's own draw,
+ * which fetches again.
+ */
+export function preloadFirstScenes(): void {
+  for (const scene of FIRST_SCENES) scene.preload().catch(() => undefined);
+}
+
 // Sharing, ebook, e-mail and journey screens.
 export const AddEmailScene = lazyScene(() => import('./AddEmail').then((m) => m.AddEmailContainer));
 export const BeginnerMeditations = lazyScene(() =>

@@ -1,6 +1,20 @@
-import type { ComponentType } from 'react';
+import { createElement, useEffect, type ComponentType } from 'react';
 
+import { firstScreenDrawn } from '@/platform/firstScreen';
 import { lazyComponent, type LazyComponent } from '@/platform/lazy';
+
+/** The screen as loaded, telling the start once it has been drawn (the first one drawn is the first screen). */
+function announcingDraw<P extends object>(Scene: ComponentType<P>): ComponentType<P> {
+  function Drawn(props: P) {
+    useEffect(() => {
+      // Effects run once the frame is committed; the task after them, once it is painted.
+      setTimeout(firstScreenDrawn, 0);
+    }, []);
+    return createElement(Scene, props);
+  }
+  Drawn.displayName = Scene.displayName ?? Scene.name;
+  return Drawn;
+}
 
 /**
  * A screen of the registry whose module loads when the screen is first
@@ -12,5 +26,5 @@ import { lazyComponent, type LazyComponent } from '@/platform/lazy';
 export function lazyScene<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): LazyComponent<P> {
-  return lazyComponent(load);
+  return lazyComponent(() => load().then(announcingDraw));
 }

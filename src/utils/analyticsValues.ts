@@ -1,4 +1,5 @@
 import { Env } from '@/platform/env';
+import { afterFirstScreen } from '@/platform/firstScreen';
 import { isEmailValid } from './text';
 
 const COMBINING_MARKS = /[\u0300-\u036f]/g;
@@ -30,8 +31,9 @@ export async function parseTextCipherAnalytics(text?: string | null): Promise<st
   return slug(text);
 }
 
-// The digests come with the ciphers, which no screen needs to be drawn: loaded on first use.
-const digests = () => import('@/platform/crypto');
+// The digests come with the ciphers, which no screen needs to be drawn: loaded on first
+// use, once the first screen is drawn.
+const digests = () => afterFirstScreen().then(() => import('@/platform/crypto'));
 
 /** Salted digest of an identifier after normalising it. */
 export async function cipherParamsAnalytics(text?: string | null): Promise<string> {

@@ -5,7 +5,7 @@ import { ActionBarBgs } from '@/config/constants/enums';
 import { useStores } from '@/hooks/useStores';
 import { observer } from '@/platform/state';
 import { useTheme } from '@/platform/styling';
-import { getTheme } from '@kit';
+import { getTheme } from '@kit/helpers';
 import { selectBgFlipsActionButton } from '@/utils/cardBackground';
 
 import { ActionButton, type ActionButtonProps } from '../ActionButton';

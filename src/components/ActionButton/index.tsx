@@ -3,7 +3,9 @@ import type { ImageSourcePropType } from 'react-native';
 import { EVENTS, EVENTS_SCREEN_NAME } from '@/config/constants/events';
 import { navigate } from '@/navigation/NavigationService';
 import { AnalyticsService } from '@/services/analytics';
-import { getTheme, IconFonts, LoadingIndicator } from '@kit';
+import { getTheme } from '@kit/helpers';
+import { LoadingIndicator } from '@kit/loadingIndicator';
+import { IconFonts } from '@kit/theme';
 import { useTheme } from '@/platform/styling';
 
 import Icons from '../Icons';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { useTheme } from '@/platform/styling';
-import { getTheme } from '@kit';
+import { getTheme } from '@kit/helpers';
 
 export interface AnimatedDotProps {
   /** Number of the current page. */

@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { useFitText } from '@/platform/fitText';
-import { Typography } from '@kit';
+import { Typography } from '@kit/typography';
 
 export interface FitNumberProps {
   value?: number;

@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 
 import { SvgIcons } from '@/assets/svgs';
 import { useTheme } from '@/platform/styling';
-import { getTheme } from '@kit';
+import { getTheme } from '@kit/helpers';
 
 import { Button } from '../Button';
 import { FitNumber } from './FitNumber';

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
 import { styled, type DefaultTheme } from '@/platform/styling';
-import { getTheme, Typography } from '@kit';
+import { getTheme } from '@kit/helpers';
+import { Typography } from '@kit/typography';
 
 export const NUMBER_FONT_SIZE = 24;
 

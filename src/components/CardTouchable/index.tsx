@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { IconFonts, LoadingIndicator } from '@kit';
+import { LoadingIndicator } from '@kit/loadingIndicator';
+import { IconFonts } from '@kit/theme';
 
 import Icons from '../Icons';
 import { useThemeColor } from '../soundLists/theme';

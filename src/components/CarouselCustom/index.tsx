@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { Carousel, Pagination, type CarouselHandle } from '@/platform/carousel';
 import { useTheme } from '@/platform/styling';
-import { getTheme } from '@kit';
+import { getTheme } from '@kit/helpers';
 
 import { AnimatedDot } from '../AnimatedDot';
 import { Video } from '../Video';

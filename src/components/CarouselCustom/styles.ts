@@ -1,7 +1,8 @@
 import { Dimensions } from 'react-native';
 
 import { styled } from '@/platform/styling';
-import { getTheme, Typography } from '@kit';
+import { getTheme } from '@kit/helpers';
+import { Typography } from '@kit/typography';
 
 /** Every page fills the window; read once, as the carousel's first drawing needs it. */
 export const PAGE_WIDTH = Dimensions.get('window').width;

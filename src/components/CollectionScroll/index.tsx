@@ -3,7 +3,7 @@ import { FlatList, type ViewProps } from 'react-native';
 import type { ActionBgType } from '@/assets/images';
 import { ActionBarBgs } from '@/config/constants/enums';
 import { useTheme } from '@/platform/styling';
-import { getTheme } from '@kit';
+import { getTheme } from '@kit/helpers';
 import { selectBgFlipsActionButton } from '@/utils/cardBackground';
 
 import { rowTiles } from '../ActionBar';

@@ -7,7 +7,7 @@ import { useStores } from '@/hooks/useStores';
 import { useTheme } from '@/platform/styling';
 import { AnalyticsService, type EventDescription } from '@/services/analytics';
 import { recordError } from '@/services/crashReporting';
-import { getTheme } from '@kit';
+import { getTheme } from '@kit/helpers';
 import { selectBgFlipsActionButton } from '@/utils/cardBackground';
 
 import { CardTouchable } from '../CardTouchable';

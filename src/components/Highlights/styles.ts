@@ -1,6 +1,7 @@
 import { Dimensions, View } from 'react-native';
 
-import { getTheme, Typography } from '@kit';
+import { getTheme } from '@kit/helpers';
+import { Typography } from '@kit/typography';
 import { styled } from '@/platform/styling';
 
 // Read once: the section spans the window it was first drawn in.

@@ -1,7 +1,7 @@
 import { useStores } from '@/hooks/useStores';
 import { observer } from '@/platform/state';
 import { useTheme } from '@/platform/styling';
-import { getTheme } from '@kit';
+import { getTheme } from '@kit/helpers';
 
 import IconStyled from '../Icons';
 import { Modal } from '../Modal';

@@ -1,6 +1,8 @@
 import { styled } from '@/platform/styling';
 import { hexToRGBA } from '@/utils/colors';
-import { getTheme, Touchable, Typography } from '@kit';
+import { getTheme } from '@kit/helpers';
+import { Touchable } from '@kit/touchable';
+import { Typography } from '@kit/typography';
 
 import { ProgressComponent } from '../ProgressComponent';
 

@@ -6,7 +6,8 @@ import { useStores } from '@/hooks/useStores';
 import { byPlatform } from '@/platform/layout';
 import { observer } from '@/platform/state';
 import { useTheme } from '@/platform/styling';
-import { getTheme, IconFonts } from '@kit';
+import { getTheme } from '@kit/helpers';
+import { IconFonts } from '@kit/theme';
 
 import { HEADER_ICON_SIZE, pressOrGoBack, type SceneHeaderProps } from '../SceneHeader';
 import Icons from '../Icons';

@@ -1,7 +1,8 @@
 import { Animated, ImageBackground } from 'react-native';
 
 import { styled } from '@/platform/styling';
-import { getTheme, Typography } from '@kit';
+import { getTheme } from '@kit/helpers';
+import { Typography } from '@kit/typography';
 
 export const ColouredHeader = styled(Animated.View)`
   position: absolute;

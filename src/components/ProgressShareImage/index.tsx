@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { IconLogo, SvgIcons } from '@/assets/svgs';
 import { ShareProgressCircle, ShareProgressImageBackground } from '@/assets/images';
 import { useTheme } from '@/platform/styling';
-import { getTheme } from '@kit';
+import { getTheme } from '@kit/helpers';
 
 import { PROGRESS_COLUMNS, type ProgressFigures } from '../CardProgress';
 import { FitNumber } from '../CardProgress/FitNumber';

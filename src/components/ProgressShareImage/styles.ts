@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { styled } from '@/platform/styling';
-import { getTheme, Typography } from '@kit';
+import { getTheme } from '@kit/helpers';
+import { Typography } from '@kit/typography';
 
 export const AppView = styled.View`
   background-color: ${getTheme('background.z2')};

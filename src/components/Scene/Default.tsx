@@ -11,7 +11,7 @@ import { LinearGradient } from '@/platform/gradient';
 import { byPlatform } from '@/platform/layout';
 import { SafeAreaView } from '@/platform/safeArea';
 import { useTheme } from '@/platform/styling';
-import { getTheme } from '@kit';
+import { getTheme } from '@kit/helpers';
 
 import { SceneHeader, type SceneHeaderProps } from '../SceneHeader';
 import { splitHeaderProps } from './headerProps';

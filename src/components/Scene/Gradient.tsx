@@ -4,7 +4,7 @@ import { StyleSheet, type ViewProps } from 'react-native';
 import { LinearGradient } from '@/platform/gradient';
 import { SafeAreaView } from '@/platform/safeArea';
 import { useTheme } from '@/platform/styling';
-import { getTheme } from '@kit';
+import { getTheme } from '@kit/helpers';
 
 import { SceneHeader, type SceneHeaderProps } from '../SceneHeader';
 import { splitHeaderProps } from './headerProps';

@@ -1,5 +1,5 @@
 import { styled } from '@/platform/styling';
-import { getTheme } from '@kit';
+import { getTheme } from '@kit/helpers';
 
 import { ScreenMain } from '../Landmarks';
 

@@ -3,7 +3,8 @@ import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { OrvPrimaryIcon, IconLogo } from '@/assets/svgs';
 import { goBack } from '@/navigation/NavigationService';
 import { useTheme } from '@/platform/styling';
-import { getTheme, IconFonts } from '@kit';
+import { getTheme } from '@kit/helpers';
+import { IconFonts } from '@kit/theme';
 
 import Icons from '../Icons';
 import { SCREEN_TITLE } from '../Landmarks';

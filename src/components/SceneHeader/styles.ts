@@ -1,5 +1,6 @@
 import { styled } from '@/platform/styling';
-import { getTheme, Typography } from '@kit';
+import { getTheme } from '@kit/helpers';
+import { Typography } from '@kit/typography';
 
 export const Container = styled.View`
   width: 100%;

@@ -12,7 +12,7 @@ import { WaveBackground } from '@/assets/svgs';
 import { byPlatform } from '@/platform/layout';
 import { moderateScale } from '@/platform/scaling';
 import { useTheme } from '@/platform/styling';
-import { getTheme } from '@kit';
+import { getTheme } from '@kit/helpers';
 
 import { ScreenMain } from '../Landmarks';
 import { SceneHeader, type SceneHeaderProps } from '../SceneHeader';

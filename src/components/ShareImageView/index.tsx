@@ -3,7 +3,8 @@ import { Dimensions } from 'react-native';
 import { DownloadAppStore, DownloadGooglePlay, WaveShare } from '@/assets/svgs';
 import { scale } from '@/platform/scaling';
 import { useTheme } from '@/platform/styling';
-import { getTheme, IconFonts } from '@kit';
+import { getTheme } from '@kit/helpers';
+import { IconFonts } from '@kit/theme';
 
 import Icons from '../Icons';
 import {

@@ -1,6 +1,8 @@
 import { Dimensions, ImageBackground, View } from 'react-native';
 
-import { getTheme, Touchable, Typography } from '@kit';
+import { getTheme } from '@kit/helpers';
+import { Touchable } from '@kit/touchable';
+import { Typography } from '@kit/typography';
 import { styled } from '@/platform/styling';
 
 // Read once: the section spans the window it was first drawn in.

@@ -1,7 +1,7 @@
 import { FlatList } from 'react-native';
 
 import { useTheme } from '@/platform/styling';
-import { getTheme } from '@kit';
+import { getTheme } from '@kit/helpers';
 
 import { Tag, Title, TouchableWrapper, Wrapper } from './styles';
 

@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
-import { getTheme, Touchable, Typography } from '@kit';
+import { getTheme } from '@kit/helpers';
+import { Touchable } from '@kit/touchable';
+import { Typography } from '@kit/typography';
 import { styled } from '@/platform/styling';
 
 export const Wrapper = styled(View)`

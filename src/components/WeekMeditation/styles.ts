@@ -1,4 +1,6 @@
-import { getTheme, Touchable, Typography } from '@kit';
+import { getTheme } from '@kit/helpers';
+import { Touchable } from '@kit/touchable';
+import { Typography } from '@kit/typography';
 import { styled } from '@/platform/styling';
 
 export const Label = styled(Typography).attrs({ variant: 'md' })`

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { getTheme, Typography } from '@kit';
+import { getTheme } from '@kit/helpers';
+import { Typography } from '@kit/typography';
 import { styled } from '@/platform/styling';
 
 export const SectionTitle = styled(Typography).attrs({ variant: 'lg' })`

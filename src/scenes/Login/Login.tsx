@@ -4,7 +4,9 @@ import Icons from '@/components/Icons';
 import { Scene } from '@/components/Scene';
 import { SCREEN_TITLE } from '@/components/Landmarks';
 import { useTheme } from '@/platform/styling';
-import { Button, getTheme, Touchable } from '@kit';
+import { Button } from '@kit/button';
+import { getTheme } from '@kit/helpers';
+import { Touchable } from '@kit/touchable';
 
 import { Buttons, Column, Heading, Lead, Links, LinkText, Upper } from './styles';
 

@@ -15,7 +15,7 @@ import { openSafeLink } from '@/platform/linking';
 import { appleAuth } from '@/platform/signIn';
 import { recordError } from '@/services/crashReporting';
 import { RemoteConfigService } from '@/services/remoteConfig';
-import { useRating } from '@kit';
+import { useRating } from '@kit/rating';
 
 import { logStepEvent } from '../FormShared/analytics';
 import { Login } from './Login';

@@ -1,5 +1,6 @@
 import { styled } from '@/platform/styling';
-import { getTheme, Typography } from '@kit';
+import { getTheme } from '@kit/helpers';
+import { Typography } from '@kit/typography';
 
 export const Column = styled.View`
   flex: 1;

@@ -4,7 +4,9 @@ import { IconLogo } from '@/assets/svgs';
 import { Scene } from '@/components/Scene';
 import { SCREEN_TITLE } from '@/components/Landmarks';
 import { useTheme } from '@/platform/styling';
-import { Button, Checkbox, getTheme } from '@kit';
+import { Button } from '@kit/button';
+import { Checkbox } from '@kit/checkbox';
+import { getTheme } from '@kit/helpers';
 
 import { BoxSpot, Column, ContinueSpot, Row, Rows, Text, Title } from './styles';
 

@@ -174,13 +174,13 @@ describe('the share pictures and the share panel in the gallery', () => {
         url: 'picture',
         type: 'image/*',
       });
-      const events = await page.evaluate(() =>
-        (window as unknown as ShareWindow).__orviServiceLog
-          .entries({ service: 'analytics', method: 'logEvent' })
-          .map((entry) => entry.args),
-      );
-      expect(JSON.stringify(events)).toContain(
-        '"ds":"meditacoes confira meu progresso mais opcoes","ac":"click"',
+      // The share is reported once it has been handed on, just after the layer took it.
+      await until(page, () =>
+        JSON.stringify(
+          (window as unknown as ShareWindow).__orviServiceLog
+            .entries({ service: 'analytics', method: 'logEvent' })
+            .map((entry) => entry.args),
+        ).includes('"ds":"meditacoes confira meu progresso mais opcoes","ac":"click"'),
       );
     },
   );

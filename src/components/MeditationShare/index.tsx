@@ -87,8 +87,15 @@ export function MeditationShare({
           />
         </If>
       </InfoWrapper>
-      <BottomTextWrapper>
-        <Title>{bottomText}</Title>
+      <BottomTextWrapper testID="meditation_share_bottom_text">
+        {/* An empty line still holds its height, so the picture keeps its layout. */}
+        {bottomText ? (
+          <Title>{bottomText}</Title>
+        ) : (
+          <Title id="meditation_share_bottom_blank" aria-hidden>
+            {'\u00A0'}
+          </Title>
+        )}
       </BottomTextWrapper>
     </Wrapper>
   );

@@ -1,8 +1,6 @@
 import { IconLogo } from '@/assets/svgs';
 import { MonkFloating } from '@/assets/images';
-import { useTheme } from '@/platform/styling';
-import { getTheme } from '@kit';
-
+import { tokens } from '@/theme/tokens';
 import { SCREEN_TITLE } from '../Landmarks';
 import { ShareFooter } from '../ShareFooter';
 import {
@@ -17,9 +15,12 @@ import {
   wrapperContent,
 } from './styles';
 
+/** The three texts' colour when none is given: white. */
+export const SPECIAL_SHARE_FONT_COLOR = tokens.text.contrast.value;
+
 export interface MeditationSpecialShareProps {
   specialName?: string;
-  /** Colour of the three texts; the contrast white when not given. */
+  /** Colour of the three texts; white when not given. */
   fontColor?: string;
   backgroundColor?: string;
 }
@@ -30,8 +31,7 @@ export function MeditationSpecialShare({
   fontColor,
   backgroundColor,
 }: MeditationSpecialShareProps) {
-  const theme = useTheme();
-  const color = { color: fontColor || getTheme<string>('text.contrast')({ theme }) };
+  const color = { color: fontColor || SPECIAL_SHARE_FONT_COLOR };
   return (
     <Wrapper
       testID="meditation_special_share"

@@ -12,9 +12,10 @@ import {
   type CaptureOptions,
 } from '@/platform/capture';
 import { DevicePlatform } from '@/platform/device';
-import { Clipboard, Share, USER_DID_NOT_SHARE } from '@/platform/share';
+import { Clipboard, Share, USER_DID_NOT_SHARE, type ShareOutcome } from '@/platform/share';
 import { useTheme } from '@/platform/styling';
 import { showAlert } from '@/utils/alerts';
+import { pictureFileName, tellWhatWasKept } from '@/utils/share';
 import { getTheme, IconFonts } from '@kit';
 
 import Icons from '../Icons';
@@ -43,6 +44,8 @@ export interface ShareSocialProps {
   type?: string;
   /** Name of the shared content, for the events of the player and finished kinds. */
   titleMeditation?: string;
+  /** The card shared ("progresso", "pratica"), which names the picture's file. */
+  pictureName?: string;
 }
 
 const CAPTURE: CaptureOptions = { format: 'png', quality: 0.6, result: 'base64' };
@@ -62,15 +65,22 @@ export function ShareSocial({
   url = '',
   type,
   titleMeditation = '',
+  pictureName,
 }: ShareSocialProps) {
   const { user } = useStores();
   const theme = useTheme();
   const shot = useRef<CaptureHandle>(null);
   const contrast = getTheme<string>('brand.primary.contrast')({ theme });
 
+  const fileName = pictureFileName(pictureName);
   const report = (target: ShareTargetWord) => {
     const event = shareEvent(type, target, titleMeditation, user.data);
     if (event) reportInteraction(event);
+  };
+  /** A share counts once something was handed on: a sheet took it, or it was saved or copied. */
+  const handedOn = (target: ShareTargetWord, outcome: ShareOutcome) => {
+    report(target);
+    tellWhatWasKept(outcome);
   };
 
   /** The picture as bare Base64; none when it cannot be taken, which ends the action silently. */
@@ -84,9 +94,12 @@ export function ShareSocial({
   };
 
   const copyLink = async () => {
-    report('copiar-link');
-    if (await Clipboard.setString(url)) showAlert(SHARE.COPY_LINK, 'success');
-    else showAlert(ERRORS.SHARE_GENERIC_ERROR, 'danger');
+    if (await Clipboard.setString(url)) {
+      report('copiar-link');
+      showAlert(SHARE.COPY_LINK, 'success');
+    } else {
+      showAlert(ERRORS.SHARE_GENERIC_ERROR, 'danger');
+    }
   };
 
   const instagram = async () => {
@@ -100,13 +113,15 @@ export function ShareSocial({
       } catch {
         return;
       }
-      report('instagram');
       try {
-        await Share.shareSingle({
+        const outcome = await Share.shareSingle({
           social: 'instagram-stories',
           stickerImage: `file://${path}`,
           appId: FACEBOOK_APP_ID,
+          fileName,
+          copyText: `${message ?? ''} ${url}`,
         });
+        handedOn('instagram', outcome);
       } catch {
         showAlert(ERRORS.SHARE_SOCIAL_ERROR, 'danger');
       }
@@ -119,7 +134,6 @@ export function ShareSocial({
   const whatsapp = async () => {
     const picture = await capture();
     if (!picture) return;
-    report('whatsapp');
     const options =
       DevicePlatform.osName === 'IOS'
         ? { title, message, url }
@@ -130,7 +144,7 @@ export function ShareSocial({
             type: IMAGE_TYPE,
           };
     try {
-      await Share.shareSingle({ social: 'whatsapp', ...options });
+      handedOn('whatsapp', await Share.shareSingle({ social: 'whatsapp', fileName, ...options }));
     } catch {
       showAlert(ERRORS.SHARE_SOCIAL_ERROR, 'danger');
     }
@@ -139,14 +153,15 @@ export function ShareSocial({
   const moreOptions = async () => {
     const picture = await capture();
     if (!picture) return;
-    report('mais-opcoes');
     try {
-      await Share.open({
+      const outcome = await Share.open({
         title,
         message: `${message ?? ''} ${url}`,
         url: PNG_DATA_PREFIX + picture,
         type: IMAGE_TYPE,
+        fileName,
       });
+      handedOn('mais-opcoes', outcome);
     } catch (error) {
       if ((error as { message?: unknown })?.message !== USER_DID_NOT_SHARE) {
         showAlert(ERRORS.SHARE_GENERIC_ERROR, 'danger');

@@ -169,15 +169,23 @@ export function createOpfsVolume(
 
     async list(segments) {
       const handle = await directory(segments, false);
-      const pending: Promise<{ name: string; isDirectory: boolean; size: number }>[] = [];
+      type Entry = { name: string; isDirectory: boolean; size: number };
+      const pending: Promise<Entry | undefined>[] = [];
       for await (const [name, child] of handle.entries()) {
         pending.push(
           child.kind === 'directory'
             ? Promise.resolve({ name, isDirectory: true, size: 0 })
-            : child.getFile().then((found) => ({ name, isDirectory: false, size: found.size })),
+            : child.getFile().then(
+                (found) => ({ name, isDirectory: false, size: found.size }),
+                (error: unknown) => {
+                  // A file removed while the folder is read is simply no longer there.
+                  if ((error as { name?: string })?.name === 'NotFoundError') return undefined;
+                  throw error;
+                },
+              ),
         );
       }
-      return Promise.all(pending);
+      return (await Promise.all(pending)).filter((entry): entry is Entry => entry !== undefined);
     },
 
     async makeDirectory(segments) {

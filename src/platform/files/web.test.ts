@@ -49,4 +49,29 @@ describe('the private-storage volume', () => {
     expect(removeEntry).toHaveBeenCalledTimes(3);
     expect(removeEntry).toHaveBeenLastCalledWith('a.download', { recursive: true });
   });
+
+  it('lists a folder without a file removed while it was being read', async () => {
+    const { createOpfsVolume } = jest.requireActual<typeof import('./opfs')>('./opfs.ts');
+    const gone = Object.assign(new Error('gone'), { name: 'NotFoundError' });
+    const file = (size: number | Error) => ({
+      kind: 'file' as const,
+      getFile: async () => {
+        if (size instanceof Error) throw size;
+        return { size };
+      },
+    });
+    const folder = {
+      kind: 'directory' as const,
+      getDirectoryHandle: async () => folder,
+      entries: async function* entries() {
+        yield ['kept.png', file(3)] as const;
+        yield ['removed.png', file(gone)] as const;
+      },
+    };
+    const volume = createOpfsVolume(async () => folder as never);
+
+    await expect(volume.list(['cache'])).resolves.toEqual([
+      { name: 'kept.png', isDirectory: false, size: 3 },
+    ]);
+  });
 });

@@ -9,6 +9,7 @@ import {
   type ClipboardFacility,
   type ShareFacility,
   type ShareOptions,
+  type ShareOutcome,
   type ShareSingleOptions,
 } from './types';
 
@@ -17,6 +18,7 @@ export type {
   HandedShare,
   ShareFacility,
   ShareOptions,
+  ShareOutcome,
   ShareSingleOptions,
   ShareTarget,
 } from './types';
@@ -37,7 +39,9 @@ async function withPictureFile<T>(url: string | undefined, send: (uri?: string) 
   }
 }
 
-async function open({ title, message, url }: ShareOptions): Promise<void> {
+const TAKEN: ShareOutcome = { via: 'sheet' };
+
+async function open({ title, message, url }: ShareOptions): Promise<ShareOutcome> {
   await withPictureFile(url, async (uri) => {
     const result = await NativeShare.share(
       { title, message: message ?? '', ...(uri ? { url: uri } : {}) },
@@ -45,15 +49,16 @@ async function open({ title, message, url }: ShareOptions): Promise<void> {
     );
     if (result.action === NativeShare.dismissedAction) throw new Error(USER_DID_NOT_SHARE);
   });
+  return TAKEN;
 }
 
-async function shareSingle(options: ShareSingleOptions): Promise<void> {
+async function shareSingle(options: ShareSingleOptions): Promise<ShareOutcome> {
   if (options.social === 'whatsapp') {
     const link = options.url && !isPictureAddress(options.url) ? ` ${options.url}` : '';
     const address = `whatsapp://send?text=${encodeURIComponent(`${options.message ?? ''}${link}`)}`;
     if (!(await Linking.canOpenURL(address))) throw new Error('WhatsApp is not installed.');
     await Linking.openURL(address);
-    return;
+    return TAKEN;
   }
   // Without a per-app share module the picture goes to the system sheet,
   // where Instagram is one of the targets.
@@ -61,6 +66,7 @@ async function shareSingle(options: ShareSingleOptions): Promise<void> {
     throw new Error('Instagram Stories cannot be reached.');
   }
   await Sharing.shareAsync(options.stickerImage, { mimeType: 'image/png' });
+  return TAKEN;
 }
 
 export const Share = Object.freeze({ open, shareSingle } satisfies ShareFacility);

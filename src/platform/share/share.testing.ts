@@ -4,11 +4,19 @@ import {
   type ClipboardFacility,
   type ShareFacility,
   type ShareOptions,
+  type ShareOutcome,
   type ShareSingleOptions,
 } from './types';
 
 /** The share layer of unit tests: it records what it was handed and fails when told to. */
 export const testShare = createShareRecorder();
+
+let outcomes: ShareOutcome[] = [];
+
+/** The next shares end as given, in order (a sheet that took them otherwise). */
+export function answerNextShares(...next: ShareOutcome[]): void {
+  outcomes = [...outcomes, ...next];
+}
 
 let clipboardText: string | undefined;
 let clipboardRefuses = false;
@@ -20,8 +28,11 @@ export const testClipboard = {
   },
 };
 
-function hand(method: 'open' | 'shareSingle', options: ShareOptions & Partial<ShareSingleOptions>) {
-  const { title, message, url, type, social, stickerImage, appId } = options;
+function hand(
+  method: 'open' | 'shareSingle',
+  options: ShareOptions & Partial<ShareSingleOptions>,
+): ShareOutcome {
+  const { title, message, url, type, social, stickerImage, appId, fileName, copyText } = options;
   testShare.record({
     method,
     ...(social ? { social } : {}),
@@ -30,9 +41,14 @@ function hand(method: 'open' | 'shareSingle', options: ShareOptions & Partial<Sh
     url: isPictureAddress(url) ? 'picture' : url,
     type,
     ...(appId ? { appId } : {}),
+    ...(fileName ? { fileName } : {}),
+    ...(copyText ? { copyText } : {}),
     picture: isPictureAddress(url) ? url : stickerImage,
   });
   testShare.throwIfAsked();
+  const [next, ...rest] = outcomes;
+  outcomes = rest;
+  return next ?? { via: 'sheet' };
 }
 
 export const testShareModule = {
@@ -55,4 +71,5 @@ export function resetTestShare(): void {
   testShare.clear();
   clipboardText = undefined;
   clipboardRefuses = false;
+  outcomes = [];
 }

@@ -118,6 +118,7 @@ export function MeditationFinish({
           url={link}
           type={SHARE.PROGRESS}
           copyLinkButton
+          pictureName="pratica"
         >
           <ShareImageView {...card} />
         </ShareSocial>
@@ -128,7 +129,13 @@ export function MeditationFinish({
         maxHeight="90%"
         headerContainerStyle={sheetHeader}
       >
-        <ShareSocial title={SHARE.TITLE} message={SHARE.MESSAGE} url={link} type={SHARE.PROGRESS}>
+        <ShareSocial
+          title={SHARE.TITLE}
+          message={SHARE.MESSAGE}
+          url={link}
+          type={SHARE.PROGRESS}
+          pictureName="progresso"
+        >
           <ProgressShareImage {...figures} />
         </ShareSocial>
       </BottomSheet>

@@ -253,6 +253,27 @@ describe('the special meditation screen', () => {
     ]);
   });
 
+  it.each<[string, string | undefined]>([
+    ['#12A', '#12A'],
+    ['transparent', undefined],
+    ['red', undefined],
+    ['#12', undefined],
+    ['url(x)', undefined],
+  ])(
+    'hands the share screen the campaign colour %p as %p (its own default otherwise)',
+    async (colour, handed) => {
+      storeCampaign({
+        ...CAMPAIGN,
+        content: { ...CAMPAIGN.content!, style: { backgroundColor: colour, fontColor: colour } },
+      });
+      await show();
+      await press(screen.getByTestId('header_right_button'));
+      expect(navigations()).toEqual([
+        ['SHARE', expect.objectContaining({ specialFontColor: handed, backgroundColor: handed })],
+      ]);
+    },
+  );
+
   it.each([
     ['the header’s back', () => press(screen.getByTestId('header_left_button'))],
     [

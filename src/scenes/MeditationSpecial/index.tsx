@@ -162,8 +162,9 @@ export const MeditationSpecialContainer = observer(function MeditationSpecialCon
       navigate(Routes.SHARE, {
         title: specialName,
         specialMeditation: true,
-        specialFontColor: content.style?.fontColor,
-        backgroundColor: content.style?.backgroundColor,
+        // A colour the share screen could not draw is left to its own default.
+        specialFontColor: backendColor(content.style?.fontColor, undefined),
+        backgroundColor: backendColor(content.style?.backgroundColor, undefined),
       }),
     [specialName, content.style],
   );

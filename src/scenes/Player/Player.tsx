@@ -210,6 +210,7 @@ export function Player({
           type={SHARE.PLAYER}
           copyLinkButton
           titleMeditation={cardTitle}
+          pictureName="pratica"
         >
           <ShareImageView
             title={cardTitle}

@@ -129,6 +129,7 @@ export function PlayerScene({
           type={SHARE.PLAYER}
           titleMeditation={UNGUIDED_TITLE}
           copyLinkButton
+          pictureName="pratica"
         >
           <ShareImageView
             title="Meditação Livre"

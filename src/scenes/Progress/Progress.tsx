@@ -95,6 +95,7 @@ export function Progress({
           title={SHARE.TITLE}
           message={SHARE.MESSAGE}
           url={shareLink}
+          pictureName="progresso"
         >
           <ProgressShareImage {...figures} />
         </ShareSocial>

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 
+import { SPECIAL_SHARE_FONT_COLOR } from '@/components/MeditationSpecialShare';
 import type { CaptureHandle } from '@/components/PrintGenerator';
 import { EVENTS } from '@/config/constants/events';
 import { ShareScreenTypes } from '@/config/constants/enums';
@@ -10,6 +11,7 @@ import { AnalyticsService } from '@/services/analytics';
 import { recordError } from '@/services/crashReporting';
 import { dynamicLink } from '@/services/dynamicLink';
 import { tokens } from '@/theme/tokens';
+import { backendColor } from '@/utils/backendColor';
 import { printAndShare } from '@/utils/share';
 
 import { MeditationFinish } from './MeditationFinish';
@@ -68,15 +70,19 @@ export const ShareContainer = observer(function ShareContainer() {
       return;
     }
     const text = `${texts.bottomText} \n ${link}`;
-    await printAndShare(viewShot, text, text).catch(recordError);
+    const card = isSet(params.specialMeditation) ? 'evento' : 'pratica';
+    await printAndShare(viewShot, text, text, card).catch(recordError);
   };
 
   return (
     <MeditationFinish
       viewShot={viewShot}
-      backgroundColor={params.backgroundColor || DEFAULT_BACKGROUND}
+      backgroundColor={backendColor(params.backgroundColor, DEFAULT_BACKGROUND)}
       specialMeditation={isSet(params.specialMeditation)}
-      specialFontColor={specialMeditation.specialMeditationData.content?.style?.fontColor}
+      specialFontColor={backendColor(
+        specialMeditation.specialMeditationData.content?.style?.fontColor,
+        SPECIAL_SHARE_FONT_COLOR,
+      )}
       title={texts.title}
       subtitle={texts.subtitle}
       songName={params.songName ?? ''}

@@ -1,6 +1,10 @@
+import { StyleSheet } from 'react-native';
+
 import { testCapture } from '@/platform/capture/capture.testing';
-import { testShare } from '@/platform/share/share.testing';
-import { act, fireEvent, render, screen } from '@test/render';
+import { answerNextShares, testShare } from '@/platform/share/share.testing';
+import { runInAction } from '@/platform/state';
+import { tokens } from '@/theme/tokens';
+import { act, fireEvent, render, screen, testRootStoreOf } from '@test/render';
 
 import { ShareImageContainer } from './ShareImageContainer';
 
@@ -38,5 +42,68 @@ describe('the share-image screen', () => {
       expect.objectContaining({ text1: 'erro ao printar a tela', type: 'warning' }),
     );
     expect(screen.getByTestId('ShareButton')).toBeOnTheScreen();
+  });
+
+  it.each<[string, string | undefined]>([
+    ['#12A', '#12A'],
+    ['#2B1B4F', '#2B1B4F'],
+    ['transparent', undefined],
+    ['red', undefined],
+    ['#12', undefined],
+    ['url(x)', undefined],
+  ])("draws the event's text colour %p as %p (white otherwise)", async (colour, drawn) => {
+    const rootStore = testRootStoreOf();
+    await rootStore.restored;
+    runInAction(() => {
+      const data = rootStore.specialMeditation.specialMeditationData;
+      rootStore.specialMeditation.specialMeditationData = {
+        ...data,
+        content: {
+          ...data.content,
+          title: 'Jornada',
+          style: { backgroundColor: '', fontColor: colour },
+        },
+      };
+    });
+    render(<ShareImageContainer />, { rootStore });
+    await act(async () => {});
+    for (const text of ['Estou participando do evento:', 'Jornada']) {
+      expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe(
+        drawn ?? tokens.brand.primary.contrast.value,
+      );
+    }
+  });
+
+  it('holds its purple ground inside the picture it captures', async () => {
+    render(<ShareImageContainer />);
+    await act(async () => {});
+    const ground = screen.getByTestId('print_generator').children[0] as {
+      props: { style?: unknown };
+    };
+    expect(
+      (StyleSheet.flatten(ground.props.style as never) as { backgroundColor?: string })
+        .backgroundColor,
+    ).toBe(tokens.brand.primary.main.value);
+  });
+
+  it.each<[string, { downloaded: boolean; copied: boolean }, string]>([
+    [
+      'saved and copied',
+      { downloaded: true, copied: true },
+      'Imagem baixada e mensagem com o link copiada',
+    ],
+    ['only saved', { downloaded: true, copied: false }, 'Imagem baixada'],
+    ['only copied', { downloaded: false, copied: true }, 'Mensagem com o link copiada'],
+  ])('says where a share went that a browser %s', async (_, kept, text) => {
+    answerNextShares({ via: 'kept', ...kept });
+    render(<ShareImageContainer />);
+    await act(async () => {});
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('ShareButton'));
+    });
+    expect(testShare.handed()).toMatchObject([{ fileName: 'orvi-evento.png' }]);
+    expect(toast.default.show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: text, type: 'success' }),
+    );
   });
 });

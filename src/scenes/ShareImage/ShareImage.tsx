@@ -45,13 +45,12 @@ export function ShareImage({
   const theme = useTheme();
   const colour = fontColor ? { color: fontColor } : undefined;
   const badge = scale(0.9);
+  const ground = { flex: 1, backgroundColor: getTheme<string>('brand.primary.main')({ theme }) };
   return (
-    <ScreenMain
-      testID="scene-SHARE_IMAGE"
-      style={{ flex: 1, backgroundColor: getTheme<string>('brand.primary.main')({ theme }) }}
-    >
+    <ScreenMain testID="scene-SHARE_IMAGE" style={ground}>
       <PrintGenerator viewShot={viewShot}>
-        <SafeAreaView style={{ flex: 1 }}>
+        {/* The ground is part of the picture: white texts on nothing would vanish. */}
+        <SafeAreaView style={ground}>
           <Body>
             {printing ? null : (
               <BackSpot>

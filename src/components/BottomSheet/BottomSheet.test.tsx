@@ -1,16 +1,14 @@
 import { createRef } from 'react';
 
+import { pressBackKey } from '@/platform/hooks';
 import { Keyboard } from '@/platform/keyboard';
 import { act, fireEvent, render, screen } from '@test/render';
 
 import { BottomSheet, openHeightOf, type BottomSheetHandle } from './index';
 
-let mockBackKey: (() => boolean) | undefined;
-jest.mock('@/platform/hooks', () => ({
-  useBackHandler: (handler: () => boolean) => {
-    mockBackKey = handler;
-  },
-}));
+// The browsers' back key, pressed through its development hook.
+jest.mock('@/platform/hooks', () => jest.requireActual<object>('@/platform/hooks/index.ts'));
+const mockBackKey = () => pressBackKey();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -53,7 +53,7 @@ export function openHeightOf(maxHeight: string | number, screenHeight: number): 
 /**
  * A panel that rises from the bottom over a dimmed backdrop; only its header
  * drags it. While open it is a modal dialog named by its title, holding the
- * focus (the Escape key closes it); closed, it gives the focus back.
+ * focus (the back key and Escape close it); closed, it gives the focus back.
  */
 export function BottomSheet({
   title = '',

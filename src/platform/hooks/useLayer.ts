@@ -1,0 +1,24 @@
+import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+
+import { openBackLayer, type BackHandler } from './backKey';
+
+/**
+ * One back-key layer per mount (or per opening, while `open` goes from false
+ * to true): the handler is read at the press, so drawing again never moves
+ * the layer. Inside a screen the layer acts only while that screen is focused.
+ */
+export function useBackLayer(handler: BackHandler, open = true): void {
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!open) return;
+    return openBackLayer({
+      handler: () => latest.current(),
+      isFocused: navigation ? () => navigation.isFocused() : undefined,
+    });
+  }, [open, navigation]);
+}

@@ -54,6 +54,13 @@ describe('BottomSheet', () => {
     expect(onOpen).toHaveBeenCalledTimes(1);
   });
 
+  it('gives keyboards and screen readers no stop on the backdrop', async () => {
+    await open();
+    const backdrop = screen.getByTestId('bottom_sheet_backdrop');
+    expect(backdrop.findAll((node) => node.props.focusable === true)).toHaveLength(0);
+    expect(backdrop.findAll((node) => node.props.accessible === true)).toHaveLength(0);
+  });
+
   it.each<[string, () => void]>([
     ['the close icon', () => fireEvent.press(screen.getByTestId('icon_back'))],
     [

@@ -75,7 +75,8 @@ export function BottomSheet({
     <>
       {isOpen ? (
         <Backdrop testID="bottom_sheet_backdrop">
-          <TouchableWithoutFeedback onPress={collapse} accessible={false}>
+          {/* A press outside closes the sheet; keyboards and screen readers close it by its own close control. */}
+          <TouchableWithoutFeedback onPress={collapse} accessible={false} focusable={false}>
             <View style={{ width: window.width, height: window.height }} />
           </TouchableWithoutFeedback>
         </Backdrop>

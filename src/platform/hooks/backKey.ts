@@ -58,8 +58,8 @@ function focused(entry: Entry): boolean {
 
 /**
  * Presses the back key: the focused layers newest first until one keeps the
- * press, then the fallback. Answers whether anything took it; never goes
- * back past the app's first page.
+ * press, else the fallback. Answers whether a layer kept it; never goes back
+ * past the app's first page.
  */
 export function pressBackKey(): boolean {
   const order = [...layers].sort((a, b) => b.opened - a.opened);
@@ -68,7 +68,8 @@ export function pressBackKey(): boolean {
     if (!layers.includes(entry) || !focused(entry)) continue;
     if (entry.handler()) return true;
   }
-  return fallback ? fallback() : false;
+  fallback?.();
+  return false;
 }
 
 let onChange: (() => void) | undefined;

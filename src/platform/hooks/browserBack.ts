@@ -68,8 +68,10 @@ export function installBrowserBack(win: Window): void {
   );
 
   win.document.addEventListener('keydown', (event) => {
-    if (event.key !== 'Escape' || event.defaultPrevented || event.repeat) return;
-    if (pressBackKey()) event.preventDefault();
+    if (event.key !== 'Escape' || event.defaultPrevented || event.repeat || !hasBackTarget())
+      return;
+    event.preventDefault();
+    pressBackKey();
   });
 }
 

@@ -11,7 +11,7 @@ export interface HooksFacility {
   /**
    * Presses the back key where there is none to press (browsers): the
    * layers newest first until one keeps it, else the navigation goes back;
-   * never past the app's first page. Answers whether anything took it.
+   * never past the app's first page. Answers whether a layer kept it.
    */
   pressBackKey(): boolean;
   /**

@@ -221,6 +221,17 @@ describe('the browser history around the back key', () => {
     expect(log).toEqual([]);
   });
 
+  it('lets the browser’s step stand on a page with no navigation when no layer keeps it', async () => {
+    removeFallback();
+    renderWithProviders(<Screen keeps={false} />);
+    await settle();
+    log = [];
+    await press('browser back');
+    expect(log).toEqual(['screen 0']);
+    expect(history.state).not.toMatchObject({ id: 'screen' });
+    expect(navigationHeard).toHaveLength(1);
+  });
+
   it('lets a browser back go to the navigation when the app has no back key at all', async () => {
     removeFallback();
     FakeHistory.prototype.go.call(history, -1);

@@ -47,6 +47,11 @@ export function setBackKeyFallback(next: BackHandler | null): () => void {
   };
 }
 
+/** Whether the navigation takes the presses no layer keeps. */
+export function hasBackKeyFallback(): boolean {
+  return fallback !== null;
+}
+
 /** Whether a press would reach anything at all: a focused layer or the fallback. */
 export function hasBackTarget(): boolean {
   return fallback !== null || layers.some(focused);

@@ -1,4 +1,4 @@
-import { hasBackTarget, pressBackKey } from './backKey';
+import { hasBackKeyFallback, hasBackTarget, pressBackKey } from './backKey';
 
 /**
  * The browser's back button and the Escape key press the app's back key.
@@ -19,7 +19,8 @@ export function installBrowserBack(win: Window): void {
   let place = placeOf(history.state) ?? 0;
   // Steps the app asked for itself (the navigation's own `go`), still to arrive.
   let ownSteps = 0;
-  let undoing = false;
+  // The step being undone, while it is.
+  let undoing = 0;
 
   const pushState = history.pushState.bind(history);
   const replaceState = history.replaceState.bind(history);
@@ -43,10 +44,12 @@ export function installBrowserBack(win: Window): void {
     (event) => {
       const arrived = placeOf(event.state);
       if (undoing) {
-        undoing = false;
+        const step = undoing;
+        undoing = 0;
         event.stopImmediatePropagation();
         if (arrived !== undefined) place = arrived;
-        pressBackKey();
+        // Without a navigation to go back in (a page of its own), the browser's step stands.
+        if (!pressBackKey() && !hasBackKeyFallback()) history.go(-step);
         return;
       }
       if (ownSteps > 0) {
@@ -60,8 +63,8 @@ export function installBrowserBack(win: Window): void {
         return;
       }
       event.stopImmediatePropagation();
-      undoing = true;
-      go(place - arrived);
+      undoing = place - arrived;
+      go(undoing);
     },
     // At the window, capturing listeners are heard before the navigation's own.
     true,

@@ -5,20 +5,21 @@ import { openBackLayer, type BackHandler } from './backKey';
 
 /**
  * One back-key layer per mount (or per opening, while `open` goes from false
- * to true): the handler is read at the press, so drawing again never moves
- * the layer. Inside a screen the layer acts only while that screen is focused.
+ * to true): the handler and the screen are read at the press, so drawing
+ * again never moves the layer. Inside a screen the layer acts only while
+ * that screen is focused.
  */
 export function useBackLayer(handler: BackHandler, open = true): void {
-  const latest = useRef(handler);
-  useLayoutEffect(() => {
-    latest.current = handler;
-  });
   const navigation = useContext(NavigationContext);
+  const latest = useRef({ handler, navigation });
+  useLayoutEffect(() => {
+    latest.current = { handler, navigation };
+  });
   useEffect(() => {
     if (!open) return;
     return openBackLayer({
-      handler: () => latest.current(),
-      isFocused: navigation ? () => navigation.isFocused() : undefined,
+      handler: () => latest.current.handler(),
+      isFocused: () => latest.current.navigation?.isFocused() ?? true,
     });
-  }, [open, navigation]);
+  }, [open]);
 }

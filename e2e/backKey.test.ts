@@ -4,6 +4,7 @@ import { control } from './backend';
 import { BROWSER_BACK_KEYS, pressBackKey, pressBrowserBackKey } from './backKey';
 import { openApp, screenshot, until, type AppWindow } from './browser';
 import { withCatalogue } from './contentSteps';
+import { ANA as ANA_EMAIL, OFFER_LINK, openSignedIn } from './emailFlow';
 import { quietHomeBanners } from './session';
 import { currentRoute, navigate, signedIn, waitSheet } from './shareJourneys';
 import {
@@ -249,5 +250,32 @@ describe('the back key in the browser: the topmost layer takes it', () => {
     expect(await step.getByText('Parece que seu código está errado').count()).toBe(0);
     // The browser's own lines for the wrong codes and the block, and no other.
     expectOnlyRefusals(session, [422, 429]);
+  });
+
+  it('entered by a link, never leaves the app: the e-mail changed message goes back to home', async () => {
+    const { page } = await openSignedIn(ANA_EMAIL, OFFER_LINK);
+    await scene(page, 'EBOOK_BANNER').waitFor({ timeout: 30_000 });
+    const origin = new URL(page.url()).origin;
+    // How the e-mail code check leaves a verified change: the message over the home tab.
+    const showMessage = () =>
+      page.evaluate(() => {
+        const { navigate: go } = (window as unknown as AppWindow).__orviNavigation;
+        go('HOME');
+        go('INFO_MESSAGE');
+      });
+    for (const key of BROWSER_BACK_KEYS) {
+      await showMessage();
+      await scene(page, 'INFO_MESSAGE').getByTestId('goBack').waitFor();
+      await pressBrowserBackKey(page, key);
+      await until(
+        page,
+        () => (window as unknown as AppWindow).__orviNavigation.currentRoute()?.name === 'HOME',
+      );
+      expect({ key, origin: new URL(page.url()).origin }).toEqual({ key, origin });
+    }
+    // Nothing left to go back to in the app: the key goes nowhere, least of all off the page.
+    expect(await pressBackKey(page)).toBe(false);
+    await scene(page, 'HOME').waitFor();
+    expect(new URL(page.url()).origin).toBe(origin);
   });
 });

@@ -221,6 +221,21 @@ describe('the browser history around the back key', () => {
     expect(log).toEqual([]);
   });
 
+  it('puts a floor beneath a page opened afresh, for its first back step to land on', () => {
+    expect(history.entries[0]?.state).toEqual({ __orviPlace: 0 });
+    expect(history.entries[1]?.state).toEqual({ __orviPlace: 1 });
+  });
+
+  it('never lets the app step back past its own first page', async () => {
+    const before = history.index;
+    history.go(-(before + 5));
+    await settle();
+    expect(history.index).toBe(before);
+    history.back();
+    await settle();
+    expect(history.index).toBe(before - 1);
+  });
+
   it('lets the browser’s step stand on a page with no navigation when no layer keeps it', async () => {
     removeFallback();
     renderWithProviders(<Screen keeps={false} />);

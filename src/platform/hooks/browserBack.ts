@@ -8,23 +8,34 @@ import { hasBackKeyFallback, hasBackTarget, pressBackKey } from './backKey';
  * navigation is) and then the key is pressed, so that the navigation itself
  * takes the page back when no layer keeps the press. Each entry the app
  * writes carries its place in the history, which tells a back step from a
- * forward one; steps the app takes itself pass untouched.
+ * forward one; steps the app takes itself pass untouched, except one that
+ * would leave the app's pages.
  */
 const PLACE = '__orviPlace';
+const FLOOR = 0;
 
 type Place = { [PLACE]?: number };
 
 export function installBrowserBack(win: Window): void {
   const { history } = win;
-  let place = placeOf(history.state) ?? 0;
+  const pushState = history.pushState.bind(history);
+  const replaceState = history.replaceState.bind(history);
+  const go = history.go.bind(history);
+
+  // A page opened afresh (not reloaded) gets a floor beneath it, at the same
+  // address: a back step onto it is the app's to answer, so even the first
+  // page's back key stays in the app.
+  let place = placeOf(history.state) ?? FLOOR;
+  if (placeOf(history.state) === undefined) {
+    replaceState(stamp(history.state, FLOOR), '');
+    place = FLOOR + 1;
+    pushState(stamp(null, place), '');
+  }
   // Steps the app asked for itself (the navigation's own `go`), still to arrive.
   let ownSteps = 0;
   // The step being undone, while it is.
   let undoing = 0;
 
-  const pushState = history.pushState.bind(history);
-  const replaceState = history.replaceState.bind(history);
-  const go = history.go.bind(history);
   history.pushState = (data: unknown, unused: string, url?: string | URL | null) => {
     place += 1;
     pushState(stamp(data, place), unused, url);
@@ -33,6 +44,8 @@ export function installBrowserBack(win: Window): void {
     replaceState(stamp(data, place), unused, url);
   };
   history.go = (delta?: number) => {
+    // Never back past the app's first page: what lies before it is another page, or none.
+    if (delta && place + delta <= FLOOR) return;
     if (delta) ownSteps += 1;
     go(delta);
   };

@@ -241,9 +241,10 @@ describe('the browser history around the back key', () => {
     renderWithProviders(<Screen keeps={false} />);
     await settle();
     log = [];
+    const before = history.index;
     await press('browser back');
     expect(log).toEqual(['screen 0']);
-    expect(history.state).not.toMatchObject({ id: 'screen' });
+    expect(history.index).toBe(before - 1);
     expect(navigationHeard).toHaveLength(1);
   });
 

@@ -164,7 +164,7 @@ describe('the scene frames in the gallery', () => {
     await page.getByText('Tocado 1').waitFor();
   });
 
-  it('the back key reaches the handler that keeps it, and goes back in the history otherwise', async () => {
+  it('the back key reaches the handler that keeps it; let go, it never leaves the page, and the browser’s back still goes back', async () => {
     const page = await openScenes();
     await openGallerySection(page, 'back-key');
     expect(await pressBackKey(page)).toBe(true);
@@ -175,6 +175,9 @@ describe('the scene frames in the gallery', () => {
     await page.getByText('DEIXANDO A TECLA PASSAR').waitFor();
     await page.evaluate(() => history.pushState({}, '', '/__gallery?aberto'));
     expect(await pressBackKey(page)).toBe(false);
+    // The gallery has no navigation to go back in: the key goes nowhere, least of all off the page.
+    expect(new URL(page.url()).search).toBe('?aberto');
+    await page.goBack();
     await page.waitForURL((url) => url.search === '');
     expect(await page.getByTestId('gallery-back-key-kept').textContent()).toBe(
       'Tecla voltar tratada 2',

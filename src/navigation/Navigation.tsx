@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { DrawingFailureProbe, ErrorBoundary } from '@/components/ErrorBoundary';
@@ -17,6 +17,7 @@ import {
   type PartialState,
   type StackNavigationOptions,
 } from '@/platform/navigation';
+import { setBackKeyFallback } from '@/platform/hooks';
 import { observer } from '@/platform/state';
 import { isIOS } from '@kit/helpers';
 import * as Scenes from '@/scenes';
@@ -243,6 +244,25 @@ export const Navigation = observer(function Navigation({
     return () => setLinkSession(null);
   }, [session]);
   const lastScreen = useRef<string | null>(null);
+  const container = useRef<NavigationContainerRef<ParamListBase> | null>(null);
+  const setContainer = useCallback(
+    (navigator: NavigationContainerRef<ParamListBase> | null) => {
+      container.current = navigator;
+      setNavigationTop?.(navigator);
+    },
+    [setNavigationTop],
+  );
+  // A back press no screen, sheet or dialog keeps goes back in the navigation, never out of the app.
+  useEffect(
+    () =>
+      setBackKeyFallback(() => {
+        const navigator = container.current;
+        if (!navigator?.canGoBack()) return false;
+        navigator.goBack();
+        return true;
+      }),
+    [],
+  );
 
   const theme: NavigationTheme = {
     dark: false,
@@ -268,7 +288,7 @@ export const Navigation = observer(function Navigation({
 
   return (
     <NavigationContainer
-      ref={setNavigationTop}
+      ref={setContainer}
       theme={theme}
       linking={linking}
       onStateChange={onStateChange}

@@ -1,16 +1,14 @@
 import { createRef } from 'react';
 
+import { pressBackKey } from '@/platform/hooks';
 import { Keyboard } from '@/platform/keyboard';
 import { act, fireEvent, render, screen } from '@test/render';
 
 import { BottomSheet, openHeightOf, type BottomSheetHandle } from './index';
 
-let mockBackKey: (() => boolean) | undefined;
-jest.mock('@/platform/hooks', () => ({
-  useBackHandler: (handler: () => boolean) => {
-    mockBackKey = handler;
-  },
-}));
+// The browsers' back key, pressed through its development hook.
+jest.mock('@/platform/hooks', () => jest.requireActual<object>('@/platform/hooks/index.ts'));
+const mockBackKey = () => pressBackKey();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -54,6 +52,13 @@ describe('BottomSheet', () => {
     expect(screen.getByTestId('bottom_sheet_backdrop')).toBeTruthy();
     expect(dismiss).toHaveBeenCalled();
     expect(onOpen).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives keyboards and screen readers no stop on the backdrop', async () => {
+    await open();
+    const backdrop = screen.getByTestId('bottom_sheet_backdrop');
+    expect(backdrop.findAll((node) => node.props.focusable === true)).toHaveLength(0);
+    expect(backdrop.findAll((node) => node.props.accessible === true)).toHaveLength(0);
   });
 
   it.each<[string, () => void]>([

@@ -53,7 +53,7 @@ export function openHeightOf(maxHeight: string | number, screenHeight: number): 
 /**
  * A panel that rises from the bottom over a dimmed backdrop; only its header
  * drags it. While open it is a modal dialog named by its title, holding the
- * focus (the Escape key closes it); closed, it gives the focus back.
+ * focus (the back key and Escape close it); closed, it gives the focus back.
  */
 export function BottomSheet({
   title = '',
@@ -75,7 +75,8 @@ export function BottomSheet({
     <>
       {isOpen ? (
         <Backdrop testID="bottom_sheet_backdrop">
-          <TouchableWithoutFeedback onPress={collapse} accessible={false}>
+          {/* A press outside closes the sheet; keyboards and screen readers close it by its own close control. */}
+          <TouchableWithoutFeedback onPress={collapse} accessible={false} focusable={false}>
             <View style={{ width: window.width, height: window.height }} />
           </TouchableWithoutFeedback>
         </Backdrop>

@@ -2,7 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { SheetPanelHandle } from '@/platform/bottomSheet';
-import { useBackHandler } from '@/platform/hooks';
 import { Keyboard } from '@/platform/keyboard';
 
 /** The snap points' order: open first, closed second. */
@@ -38,14 +37,6 @@ export function useBottomSheet({ onClose = noop, onOpen = noop }: BottomSheetCal
     bottomSheetRef.current?.snapToIndex(OPEN);
     onOpen();
   }, [onOpen]);
-
-  // Kept only while open: with the sheet closed the back key does what it always does.
-  const onBackKey = useCallback(() => {
-    if (!isOpen) return false;
-    collapse();
-    return true;
-  }, [isOpen, collapse]);
-  useBackHandler(onBackKey);
 
   return { bottomSheetRef, expand, collapse, isOpen, window };
 }

@@ -128,6 +128,7 @@ export function Modal({
   secondaryButton,
   onCloseDialog,
   onBackdropPress,
+  onBackButtonPress,
   disabledSwipe = false,
   showIgnoreModal = false,
   ignoreModalChecked = false,
@@ -149,6 +150,8 @@ export function Modal({
       swipeDirection={disabledSwipe ? NO_DIRECTIONS : ALL_DIRECTIONS}
       onSwipeComplete={() => onCloseDialog?.()}
       onBackdropPress={onBackdropPress}
+      // The back key closes the dialog as a swipe does.
+      onBackButtonPress={onBackButtonPress ?? onCloseDialog}
     >
       <DialogContentWrapper {...dialogBox(title)}>
         {title ? <DialogTitle accessibilityRole="header">{title}</DialogTitle> : null}

@@ -525,7 +525,7 @@ function BackKeyStates() {
     <Section
       id="back-key"
       title="Tecla voltar"
-      note="O navegador não tem a tecla: os testes a pressionam pelo gancho de desenvolvimento."
+      note="No navegador, a tecla é o botão voltar e o Esc; os testes também a pressionam pelo gancho de desenvolvimento."
     >
       <Typography id="gallery-back-key-kept">
         {kept === 0 ? 'Nenhum toque na tecla' : `Tecla voltar tratada ${kept}`}

@@ -2,6 +2,7 @@ import { useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, View, type GestureResponderEvent, type ViewProps } from 'react-native';
 
 import { dialogProps, useDialogFocus } from '../dialogFocus';
+import { useBackHandler } from '../hooks';
 import type { SheetPanelProps } from './types';
 
 const MOVE_MS = 250;
@@ -129,7 +130,12 @@ export function SheetPanel({
     onResponderTerminate: () => settle(state.current.at),
   };
 
-  const box = useDialogFocus(open === true, onRequestClose);
+  const box = useDialogFocus(open === true);
+  // Open, the panel is a layer above its screen: the back key (and Escape) closes it first.
+  useBackHandler(() => {
+    onRequestClose?.();
+    return true;
+  }, open === true);
   const modal = open === undefined ? {} : dialogProps(open, accessibilityLabel);
 
   return (

@@ -25,7 +25,7 @@ export interface SheetPanelProps {
    */
   open?: boolean;
   accessibilityLabel?: string;
-  /** The Escape key of a keyboard while open. */
+  /** The back key while open (on the web also the browser's back and Escape): it is kept. */
   onRequestClose?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;

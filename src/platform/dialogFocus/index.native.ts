@@ -5,9 +5,9 @@ import type { DialogFocusFacility } from './types';
 
 export type { DialogFocusFacility } from './types';
 
-// Phones have no Tab key and no Escape: the screen reader's cursor moves into
+// Phones have no Tab key: the screen reader's cursor moves into
 // the box when it opens, and the system puts it back when the box goes.
-export function useDialogFocus(isOpen: boolean, _onEscape?: () => void) {
+export function useDialogFocus(isOpen: boolean) {
   const ref = useRef<View | null>(null);
   useEffect(() => {
     if (!isOpen) return;

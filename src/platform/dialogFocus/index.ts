@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { View, ViewProps } from 'react-native';
 
 import type { DialogFocusFacility } from './types';
@@ -34,13 +34,9 @@ function targetOf(box: HTMLElement): HTMLElement {
   return target;
 }
 
-function onKey(box: HTMLElement, event: KeyboardEvent, onEscape?: () => void) {
+function onKey(box: HTMLElement, event: KeyboardEvent) {
   if (open[open.length - 1] !== box) return;
-  if (event.key === 'Escape' && onEscape) {
-    event.preventDefault();
-    onEscape();
-    return;
-  }
+  // Escape is the back key, which the back-key layers take.
   if (event.key !== 'Tab') return;
   const stops = stopsOf(box);
   const here = document.activeElement;
@@ -61,12 +57,8 @@ function onKey(box: HTMLElement, event: KeyboardEvent, onEscape?: () => void) {
   next.focus({ preventScroll: true });
 }
 
-export function useDialogFocus(isOpen: boolean, onEscape?: () => void) {
+export function useDialogFocus(isOpen: boolean) {
   const ref = useRef<View | null>(null);
-  const latest = useRef(onEscape);
-  useLayoutEffect(() => {
-    latest.current = onEscape;
-  }, [onEscape]);
 
   useEffect(() => {
     // On the web the toolkit's view is the page's element.
@@ -88,7 +80,7 @@ export function useDialogFocus(isOpen: boolean, onEscape?: () => void) {
         frame = requestAnimationFrame(take);
     };
     frame = requestAnimationFrame(take);
-    const keys = (event: KeyboardEvent) => onKey(box, event, latest.current);
+    const keys = (event: KeyboardEvent) => onKey(box, event);
     document.addEventListener('keydown', keys);
 
     return () => {

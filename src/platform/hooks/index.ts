@@ -1,24 +1,28 @@
-import { useEffect } from 'react';
-
 import { Env } from '../env';
-import { addBackHandler, pressBackKey } from './backKey';
+import { pressBackKey, setBackKeyFallback } from './backKey';
+import { installBrowserBack } from './browserBack';
 import type { BackKeyWindow, HooksFacility } from './types';
 import { usePrevious } from './previous';
+import { useBackLayer } from './useLayer';
 
 export type { BackKeyWindow, HooksFacility } from './types';
 
 const hooks = {
-  // Browsers have no back key: handlers wait for a press from the development hook.
-  useBackHandler(handler: () => boolean): void {
-    useEffect(() => addBackHandler(handler), [handler]);
-  },
+  // Browsers have no back key: their back button and Escape press it, as does the development hook.
+  useBackHandler: useBackLayer,
   usePrevious,
   pressBackKey,
+  setBackKeyFallback,
 } satisfies HooksFacility;
 
-if (Env.ENV !== 'PRD' && typeof window === 'object' && window !== null) {
-  (window as unknown as BackKeyWindow).__orviPressBackKey = pressBackKey;
+if (
+  typeof window === 'object' &&
+  window !== null &&
+  typeof window.addEventListener === 'function'
+) {
+  if (window.history && typeof document === 'object') installBrowserBack(window);
+  if (Env.ENV !== 'PRD') (window as unknown as BackKeyWindow).__orviPressBackKey = pressBackKey;
 }
 
 export const { useBackHandler } = hooks;
-export { pressBackKey, usePrevious };
+export { pressBackKey, setBackKeyFallback, usePrevious };

@@ -1,16 +1,25 @@
 export interface HooksFacility {
   /**
-   * Runs the handler while the component is mounted whenever the hardware
-   * back button is pressed; a handler answering true keeps the press for
-   * itself, false lets it go on to the navigation.
+   * A back-key layer for as long as the component is mounted and `open` holds
+   * (true unless given): asked before every layer opened earlier, and only
+   * while its screen is the focused one. The handler answering true keeps
+   * the press; false hands it to the layer beneath, and at the bottom to the
+   * navigation. The latest handler is asked: a new one does not reopen the
+   * layer. On the web the browser's back button and the Escape key press it.
    */
-  useBackHandler(handler: () => boolean): void;
+  useBackHandler(handler: () => boolean, open?: boolean): void;
   /**
    * Presses the back key where there is none to press (browsers): the
-   * handlers newest first until one keeps it, else the history goes back.
-   * Answers whether a handler kept it.
+   * layers newest first until one keeps it, else the navigation goes back;
+   * never past the app's first page. Answers whether a layer kept it.
    */
   pressBackKey(): boolean;
+  /**
+   * What a press that no layer keeps does (the navigation's back, answering
+   * whether it went anywhere); the answer removes it. Phones keep the
+   * navigation's own listener.
+   */
+  setBackKeyFallback(fallback: (() => boolean) | null): () => void;
   /** The value the variable had before its latest change; undefined until it first changes. */
   usePrevious<T>(value: T): T | undefined;
 }

@@ -11,7 +11,7 @@ export type { ModalViewProps, SwipeDirection } from './types';
  * a sideways drag for its back gesture. Lists inside still scroll, being
  * scroll containers of their own.
  */
-export const ModalView = createModalView({}, {
-  touchAction: 'none',
-} as ViewStyle) satisfies ModalViewComponent;
+export const ModalView = createModalView({}, { touchAction: 'none' } as ViewStyle, {
+  backLayer: true,
+}) satisfies ModalViewComponent;
 export const SwipeGuard = Guard satisfies SwipeGuardComponent;

@@ -13,7 +13,10 @@ import {
 } from 'react-native';
 
 import { useDialogFocus } from '../dialogFocus';
+import { useBackHandler } from '../hooks';
 import type { ModalViewProps, SwipeDirection } from './types';
+
+const noop = () => undefined;
 
 /** How far the content must be dragged, in points, before it counts as a swipe. */
 export const SWIPE_THRESHOLD = 100;
@@ -39,7 +42,15 @@ export function dragDirection(
   return allowed.includes(direction) ? direction : undefined;
 }
 
-export function createModalView(platformProps: Partial<ModalProps>, boxStyle?: ViewStyle) {
+/**
+ * `backLayer`: the modal is a back-key layer of its own while shown (browsers,
+ * whose modal layer hears no key); phones' modals take the key themselves.
+ */
+export function createModalView(
+  platformProps: Partial<ModalProps>,
+  boxStyle?: ViewStyle,
+  { backLayer = false }: { backLayer?: boolean } = {},
+) {
   return function ModalView({
     isVisible,
     children,
@@ -58,6 +69,12 @@ export function createModalView(platformProps: Partial<ModalProps>, boxStyle?: V
     // The responder is made once; the latest props are read through this.
     const latest = useRef({ swipeDirection, onSwipeComplete });
     latest.current = { swipeDirection, onSwipeComplete };
+
+    // Shown, the modal keeps the back key from everything beneath it, with or without an action.
+    useBackHandler(() => {
+      onBackButtonPress?.();
+      return true;
+    }, backLayer && isVisible);
 
     useEffect(() => {
       if (isVisible) offset.setValue({ x: 0, y: 0 });
@@ -101,7 +118,7 @@ export function createModalView(platformProps: Partial<ModalProps>, boxStyle?: V
         transparent
         animationType="fade"
         visible={isVisible}
-        onRequestClose={onBackButtonPress ?? (() => undefined)}
+        onRequestClose={(!backLayer && onBackButtonPress) || noop}
         // In a browser the modal layer is the dialog: it carries the name.
         {...({ 'aria-label': accessibilityLabel } as object)}
         {...platformProps}

@@ -13,7 +13,10 @@ export interface ModalViewProps extends Omit<ViewProps, 'style'> {
   onSwipeComplete?: (direction: SwipeDirection) => void;
   /** Directions in which the content may be swiped away; none disables swiping. */
   swipeDirection?: readonly SwipeDirection[];
-  /** The phone's back key while shown; nothing happens without it. */
+  /**
+   * The back key while shown (in browsers also their back button and Escape);
+   * without it the key does nothing: a shown modal keeps it from the screen beneath.
+   */
   onBackButtonPress?: () => void;
   backdropColor?: string;
   backdropOpacity?: number;

@@ -54,7 +54,8 @@ export function EditProfile({
           autoFocus
           autoCapitalize="none"
           returnKeyType="send"
-          onSubmitEditing={onSubmit}
+          // The return key does what the button does: nothing while it is busy.
+          onSubmitEditing={submitting ? undefined : onSubmit}
           textStyle={[styles.input, { color: ink }]}
           rightIconName="close"
           iconSets={CLEAR_ICON}

@@ -61,7 +61,8 @@ export function EmailForm({
       autoCorrect={false}
       autoComplete="email"
       returnKeyType="send"
-      onSubmitEditing={canContinue ? handleSubmit : undefined}
+      // The return key does what the button does: nothing while it is busy or disabled.
+      onSubmitEditing={canContinue && !sending ? handleSubmit : undefined}
     />
   );
   return (

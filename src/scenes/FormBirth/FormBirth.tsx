@@ -66,7 +66,8 @@ export function FormBirth({
         options={{ mask: '99/99/9999' }}
         returnKeyType="done"
         onChangeText={(masked) => onChangeBirth(masked)}
-        onSubmitEditing={onSubmit}
+        // The return key does what the button does: nothing while it is busy.
+        onSubmitEditing={submitting ? undefined : onSubmit}
         error={error}
       />
     </FormFrame>

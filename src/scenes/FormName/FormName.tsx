@@ -42,7 +42,8 @@ export function FormName({
         returnKeyType="done"
         onChangeText={(text) => onChangeName(text)}
         onBlur={onBlur}
-        onSubmitEditing={onSubmit}
+        // The return key does what the button does: nothing while it is busy.
+        onSubmitEditing={submitting ? undefined : onSubmit}
         error={error}
       />
     </FormFrame>

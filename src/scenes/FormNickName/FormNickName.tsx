@@ -35,7 +35,8 @@ export function FormNickName({
         placeholder="Apelido"
         returnKeyType="done"
         onChangeText={(text) => onChangeNickname(text)}
-        onSubmitEditing={onSubmit}
+        // The return key does what the button does: nothing while it is busy.
+        onSubmitEditing={submitting ? undefined : onSubmit}
       />
     </FormFrame>
   );

@@ -132,6 +132,7 @@ export function FormOTP({
       </ModalStyled>
     </>
   );
+  const blocked = Boolean(error) || submitting || disableButtonSubmit;
   return (
     <FormFrame
       route="LOGIN_FORM_OTP"
@@ -143,7 +144,7 @@ export function FormOTP({
       button={{
         highlighted: code.length === 6 && !error && !disableButtonSubmit,
         loading: submitting,
-        disabled: Boolean(error) || submitting || disableButtonSubmit,
+        disabled: blocked,
         onPress: onSubmit,
       }}
       overlay={overlay}
@@ -162,7 +163,8 @@ export function FormOTP({
         returnKeyType="done"
         onChangeText={(_masked, raw) => onChangeCode(raw.slice(0, 6))}
         onBlur={onBlur}
-        onSubmitEditing={onSubmit}
+        // The return key does what the button does: nothing while it is busy or blocked.
+        onSubmitEditing={blocked ? undefined : onSubmit}
         error={error}
         emptyLine
       />

@@ -49,7 +49,8 @@ export function FormForm({
         returnKeyType="done"
         onChangeText={(_masked, raw) => onChangePhone(raw)}
         onBlur={onBlur}
-        onSubmitEditing={onSubmit}
+        // The return key does what the button does: nothing while it is busy.
+        onSubmitEditing={submitting ? undefined : onSubmit}
         error={error}
       />
     </FormFrame>

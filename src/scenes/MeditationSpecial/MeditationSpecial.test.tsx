@@ -13,6 +13,7 @@ import { AnalyticsService } from '@/services/analytics';
 import { Player } from '@/services/player';
 import { RootStore } from '@/stores';
 import type { SpecialMeditationData } from '@/stores/specialMeditation';
+import { pressBackKey } from '@/platform/hooks';
 import { act, fireEvent, render, screen } from '@test/render';
 
 import {
@@ -27,22 +28,8 @@ jest.mock('react-native-toast-message', () => ({
 }));
 jest.mock('@/platform/haptics', () => ({ Haptic: { trigger: jest.fn() } }));
 
-// The phone's back key: handlers asked newest first until one keeps the press.
-const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('@/platform/hooks', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    useBackHandler(handler: () => boolean) {
-      useEffect(() => {
-        mockBackHandlers.push(handler);
-        return () => {
-          mockBackHandlers.splice(mockBackHandlers.lastIndexOf(handler), 1);
-        };
-      }, [handler]);
-    },
-  };
-});
-const pressBackKey = () => [...mockBackHandlers].reverse().some((handler) => handler());
+// The browsers' back key, pressed through its development hook: the topmost layer first.
+jest.mock('@/platform/hooks', () => jest.requireActual<object>('@/platform/hooks/index.ts'));
 
 const USER = { id: 'u-7', phone: '11987654321' };
 const navigator = { dispatch: jest.fn() };

@@ -46,7 +46,8 @@ export function RequestForm(props: RequestFormProps) {
               autoCapitalize="none"
               keyboardType="email-address"
               returnKeyType="send"
-              onSubmitEditing={props.onSubmit}
+              // The return key does what the button does: nothing while it is busy.
+              onSubmitEditing={props.submitting ? undefined : props.onSubmit}
               autoFocus={isIOS()}
             />
           </Body>

@@ -14,6 +14,7 @@ import { AnalyticsService } from '@/services/analytics';
 import { Player as PlayerService, type TrackDescriptor } from '@/services/player';
 import { RootStore } from '@/stores';
 import { getFilePath } from '@/utils/files';
+import { pressBackKey } from '@/platform/hooks';
 import { act, fireEvent, render, screen } from '@test/render';
 
 import { PlayerContainer, type PlayerParams } from '.';
@@ -23,22 +24,8 @@ jest.mock('react-native-toast-message', () => ({
   default: { show: jest.fn(), hide: jest.fn() },
 }));
 
-// The phone's back key: handlers asked newest first until one keeps the press.
-const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('@/platform/hooks', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    useBackHandler(handler: () => boolean) {
-      useEffect(() => {
-        mockBackHandlers.push(handler);
-        return () => {
-          mockBackHandlers.splice(mockBackHandlers.lastIndexOf(handler), 1);
-        };
-      }, [handler]);
-    },
-  };
-});
-const pressBackKey = () => [...mockBackHandlers].reverse().some((handler) => handler());
+// The browsers' back key, pressed through its development hook: the topmost layer first.
+jest.mock('@/platform/hooks', () => jest.requireActual<object>('@/platform/hooks/index.ts'));
 
 // Every track of the fake audio layer lasts a minute.
 const navigator = { dispatch: jest.fn() };

@@ -95,6 +95,35 @@ describe('the settings', () => {
     expect(screen.queryByTestId('settings_statistics_dialog')).toBeNull();
   });
 
+  it.each<[string, () => void]>([
+    ['"CANCELAR"', () => fireEvent.press(screen.getByText('CANCELAR'))],
+    [
+      'a swipe',
+      () => fireEvent(screen.getByTestId('settings_statistics_dialog'), 'swipeComplete', 'down'),
+    ],
+  ])('keeps the dialog closed by %s while the clearing runs', async (_, close) => {
+    const rootStore = await showSettings();
+    let finish: () => void = () => undefined;
+    jest
+      .spyOn(rootStore.statistics, 'clearStatistics')
+      .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    fireEvent.press(screen.getByTestId('Limpar estatísticas'));
+    await act(async () => fireEvent.press(screen.getByText('SIM, EXCLUIR')));
+    act(close);
+    expect(screen.queryByTestId('settings_statistics_dialog')).toBeNull();
+    await act(async () => finish());
+    expect(screen.queryByTestId('settings_statistics_dialog')).toBeNull();
+    expect(alerts.showAlert).toHaveBeenCalledWith(
+      'Estatísticas redefinidas com sucesso!',
+      'success',
+    );
+    // The opening and the user's close: the end of the clearing sends nothing more.
+    expect(descriptions()).toEqual([
+      'minhas-estatisticas:limpar-estatisticas',
+      'minhas-estatisticas:limpar-estatisticas',
+    ]);
+  });
+
   it('shows the download setting and follows its change', async () => {
     const rootStore = await showSettings();
     expect(screen.getByText('WiFi')).toBeOnTheScreen();

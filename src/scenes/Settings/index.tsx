@@ -33,9 +33,15 @@ export const SettingsContainer = observer(function SettingsContainer() {
   const { user, statistics, modals } = useStores();
   const [dialogs, setDialogs] = useState<SettingsDialogs>({ statistics: false, logout: false });
 
+  // What the dialog shows now, for the end of a clearing (which may come after the user closed it).
+  const statisticsShown = useRef(false);
+  const showStatistics = (shown: boolean) => {
+    statisticsShown.current = shown;
+    setDialogs((was) => ({ ...was, statistics: shown }));
+  };
   const toggleDialog = () => {
     logClick('minhas-estatisticas:limpar-estatisticas');
-    setDialogs((was) => ({ ...was, statistics: !was.statistics }));
+    showStatistics(!statisticsShown.current);
   };
 
   const onLogout = () => {
@@ -61,7 +67,10 @@ export const SettingsContainer = observer(function SettingsContainer() {
       clearingNow.current = false;
       setClearing(false);
     }
-    toggleDialog();
+    // Closed, never flipped: a dialog the user closed while the clearing ran stays closed, unreported.
+    if (!statisticsShown.current) return;
+    logClick('minhas-estatisticas:limpar-estatisticas');
+    showStatistics(false);
   };
 
   const onConfirmLogout = () => {

@@ -1,16 +1,27 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
+import { SceneLoadFailure } from '@/components/SceneLoadFailure';
 import { lazyComponent, type LazyComponent } from '@/platform/lazy';
+
+/** What a navigator hands every screen, as far as the failure view reads it. */
+interface ScreenProps {
+  navigation?: { canGoBack?: () => boolean; goBack?: () => void };
+  route?: { name?: string };
+}
 
 /**
  * A screen of the registry whose module loads when the screen is first
  * shown (or on `preload()`), so that the boot bundle holds only the screens
  * it draws first. Register as
  * `export const HomeScene = lazyScene(() => import('./Home').then((m) => m.HomeScene));`
- * While the module loads the navigator shows an empty screen.
+ * While the module loads the navigator shows an empty screen; when it cannot
+ * be fetched, a message with a retry and a way back.
  */
 export function lazyScene<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): LazyComponent<P> {
-  return lazyComponent(load);
+  return lazyComponent(load, null, (retry, props) => {
+    const { navigation, route } = props as ScreenProps;
+    return createElement(SceneLoadFailure, { retry, navigation, routeName: route?.name });
+  });
 }

@@ -4,6 +4,7 @@
 // Plain Node, so that the content API reaches the local backend (jest-expo's
 // environment resolves the phone build of the HTTP library, with no transport).
 import { startTestBackend, type TestBackend } from '../../backend/backend.testing';
+import { BACKGROUND_MINUTES } from '../../backend/catalogue';
 
 import {
   AsyncStorage,
@@ -413,7 +414,11 @@ describe('background sounds', () => {
   // The catalogue comes from the backend; its sound files from the fake transfer.
   beforeEach(() => {
     testFileSystem.useFetch(
-      fakeFetch({ [`${backend.url}/media-files/fundo-chuva.mp3`]: { chunks: ['chu', 'va'] } }),
+      fakeFetch({
+        [`${backend.url}/media-files/fundo-chuva.mp3?minutes=${BACKGROUND_MINUTES}`]: {
+          chunks: ['chu', 'va'],
+        },
+      }),
     );
   });
 

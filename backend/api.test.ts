@@ -35,7 +35,9 @@ const SLEEP = '1f0c52bd-c16a-4019-92ad-3f6c91846793';
 const TEMPLE_OF_SLEEP = 'b145a374-782c-42d5-bd18-8deb252439e7';
 const NEW_PHONE = '5541990001111';
 
-const url = matches(/^http:\/\/127\.0\.0\.1:\d+\/media-files\/[^/]+\.(mp3|mp4|png)$/);
+const url = matches(
+  /^http:\/\/127\.0\.0\.1:\d+\/media-files\/[^/?]+\.(mp3|mp4|png)(\?minutes=\d+)?$/,
+);
 const media: Shape = { id: 'string', duration: 'integer', url };
 const meditation: Shape = {
   id: 'string',

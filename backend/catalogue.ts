@@ -86,6 +86,22 @@ export interface TagDoc {
   name: string;
 }
 
+/** Background sounds have no length in the catalogue; a loop of this many minutes stands for one. */
+export const BACKGROUND_MINUTES = 10;
+
+const isMp3 = (file: string) => file.toLowerCase().endsWith('.mp3');
+
+/** The long files the catalogue names: each audio meditation's durations and every background. */
+export function longMediaOf(fixtures: FixtureSet): { file: string; minutes: number }[] {
+  const meditations = list<MeditationDoc>(fixtures, 'media/meditations').flatMap((doc) =>
+    isMp3(doc.file) ? doc.durations.map((minutes) => ({ file: doc.file, minutes })) : [],
+  );
+  const backgrounds = list<BackgroundDoc>(fixtures, 'media/backgrounds')
+    .filter((doc) => isMp3(doc.file))
+    .map((doc) => ({ file: doc.file, minutes: BACKGROUND_MINUTES }));
+  return [...meditations, ...backgrounds];
+}
+
 /** The objective type whose one objective is reached through the featured-objective call. */
 export const PETS_TYPE = 'CONTEUDO_PARA_PETS';
 export const BACKGROUND_PAGE_SIZE = 4;
@@ -167,6 +183,14 @@ export class Catalogue {
     return `${this.baseUrl}/media-files/${encodeURIComponent(file)}`;
   }
 
+  /**
+   * The address of `file` lasting `minutes`: the media route builds it from the
+   * clip. Videos are served as they are (their player sends no statistic).
+   */
+  lastingUrl(file: string, minutes: number): string {
+    return isMp3(file) ? `${this.fileUrl(file)}?minutes=${minutes}` : this.fileUrl(file);
+  }
+
   meditationDoc(id: string): MeditationDoc | undefined {
     return this.meditationsById.get(id);
   }
@@ -177,7 +201,6 @@ export class Catalogue {
   }
 
   private meditationAnswer(doc: MeditationDoc) {
-    const url = this.fileUrl(doc.file);
     return {
       id: doc.id,
       title: doc.title,
@@ -188,7 +211,7 @@ export class Catalogue {
       meditationMedias: doc.durations.map((duration) => ({
         id: `${doc.id}-${duration}`,
         duration,
-        url,
+        url: this.lastingUrl(doc.file, duration),
       })),
     };
   }
@@ -321,7 +344,7 @@ export class Catalogue {
     const sounds = this.backgrounds.map((sound) => ({
       id: sound.id,
       title: sound.title,
-      url: this.fileUrl(sound.file),
+      url: this.lastingUrl(sound.file, BACKGROUND_MINUTES),
     }));
     return pageOf(sounds, number, BACKGROUND_PAGE_SIZE);
   }

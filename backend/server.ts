@@ -17,7 +17,9 @@ import { answerPreflight, applyCors } from './cors';
 import { errorBody, HttpError, parseBody, readBody, sendJson, sendText } from './http';
 import { RouteTable, splitPath } from './router';
 import { appRoutes } from './routes';
+import { longMediaOf } from './catalogue';
 import { controlRoutes } from './routes/control';
+import { ensureSampleMedia } from './sampleMedia';
 import { backendSecrets, type BackendSecrets } from './secrets';
 import { buildState, loadFixtures, type BackendState, type OutboxMessage } from './state';
 import { SENT, type BackendConfig, type RequestContext } from './types';
@@ -27,6 +29,8 @@ export interface BackendOptions {
   port?: number;
   fixturesDir?: string;
   mediaDir?: string;
+  /** The cache of long sample files; `.long` inside the media folder when absent. */
+  sampleMediaDir?: string;
   /** From the environment when absent (see secrets.ts). */
   secrets?: BackendSecrets;
   now?: () => number;
@@ -133,9 +137,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`invalid backend port: ${String(options.port)}`);
   }
+  const mediaDir = path.resolve(options.mediaDir ?? DEFAULT_MEDIA_DIR);
   const config: BackendConfig = {
     fixturesDir: path.resolve(options.fixturesDir ?? DEFAULT_FIXTURES_DIR),
-    mediaDir: path.resolve(options.mediaDir ?? DEFAULT_MEDIA_DIR),
+    mediaDir,
+    sampleMediaDir: path.resolve(options.sampleMediaDir ?? path.join(mediaDir, '.long')),
     secrets: options.secrets ?? backendSecrets(),
     now: options.now ?? Date.now,
     log: options.log ?? ((line) => console.log(line)),
@@ -143,6 +149,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const controlInterface = options.controlInterface ?? controlInterfaceFromEnv();
   // Read once: every reset starts from the same documents, however many tests run.
   const fixtures = await loadFixtures(config.fixturesDir);
+  // Built once per machine, so that every medium lasts what the catalogue says from the first request.
+  await ensureSampleMedia(config.mediaDir, config.sampleMediaDir, longMediaOf(fixtures));
   let state = buildState(fixtures);
   const rules = new FailureRules();
   const log = new RequestLog();

@@ -8,6 +8,8 @@ export type Method = 'GET' | 'HEAD' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 export interface BackendConfig {
   fixturesDir: string;
   mediaDir: string;
+  /** Where the long sample files built from the media clips are cached. */
+  sampleMediaDir: string;
   secrets: BackendSecrets;
   /** Milliseconds since the epoch; tests pass a clock they move themselves. */
   now: () => number;

@@ -105,11 +105,12 @@ describe('my downloads', () => {
     await download(page, [AQUECIMENTO, AMANHECER, RESPIRAR, CHUVA]);
 
     const screen = await openMyDownloads(page);
-    await screen.getByText('Espaço utilizado - 125.09 KB').waitFor({ timeout: 30_000 });
+    // Mar comes as the catalogue serves it, a loop of ten minutes; the others as the clips they are.
+    await screen.getByText('Espaço utilizado - 2.39 MB').waitFor({ timeout: 30_000 });
     // Background sounds, audio meditations, music, video meditations.
     expect(await lineTexts(page)).toEqual([
       ['Chuva', '23.87 KB'],
-      ['Mar', '23.87 KB'],
+      ['Mar', '2.29 MB'],
       ['Respirar antes de agir', '31.73 KB'],
       ['Amanhecer', '31.42 KB'],
       ['Aquecimento da mente', '14.20 KB'],
@@ -126,7 +127,7 @@ describe('my downloads', () => {
 
     // One file goes at its own trash icon, with no question.
     await screen.getByLabel('Excluir Amanhecer').click();
-    await screen.getByText('Espaço utilizado - 93.67 KB').waitFor({ timeout: 30_000 });
+    await screen.getByText('Espaço utilizado - 2.36 MB').waitFor({ timeout: 30_000 });
     expect((await lineTexts(page)).map(([name]) => name)).toEqual([
       'Chuva',
       'Mar',

@@ -4,7 +4,8 @@ import { pipeline } from 'node:stream/promises';
 
 import { errorBody, HttpError, sendJson } from '../http';
 import { contentTypeFor, parseRange } from '../media';
-import { SENT, type HandlerResult, type Route } from '../types';
+import { ensureLongMp3, isLongMinutes } from '../sampleMedia';
+import { SENT, type BackendConfig, type HandlerResult, type Route } from '../types';
 
 async function resolveMediaFile(root: string, relative: string): Promise<string> {
   const segments = relative.split('/');
@@ -23,12 +24,35 @@ async function resolveMediaFile(root: string, relative: string): Promise<string>
   return real;
 }
 
+/**
+ * With `minutes`, an MP3 clip is served as its long file of that length
+ * (built on first use when start-up did not); without, the clip itself.
+ */
+async function lastingFile(config: BackendConfig, clip: string, minutes: string | null) {
+  if (minutes === null) return clip;
+  const count = /^\d{1,3}$/.test(minutes) ? Number(minutes) : NaN;
+  if (!isLongMinutes(count) || path.extname(clip).toLowerCase() !== '.mp3') {
+    throw new HttpError(404, 'Media file not found');
+  }
+  const relative = path.relative(await fs.realpath(config.mediaDir), clip);
+  try {
+    return await ensureLongMp3(config.mediaDir, config.sampleMediaDir, {
+      file: relative,
+      minutes: count,
+    });
+  } catch {
+    // A file named .mp3 that holds no MP3 frames has no long form.
+    throw new HttpError(404, 'Media file not found');
+  }
+}
+
 export const mediaFileRoutes: Route[] = [
   {
     method: 'GET',
     path: '/media-files/*file',
-    handler: async ({ params, config, req, res, method }): Promise<HandlerResult> => {
-      const file = await resolveMediaFile(config.mediaDir, params.file ?? '');
+    handler: async ({ params, query, config, req, res, method }): Promise<HandlerResult> => {
+      const clip = await resolveMediaFile(config.mediaDir, params.file ?? '');
+      const file = await lastingFile(config, clip, query.get('minutes'));
       const { size } = await fs.stat(file);
       const base = {
         'Content-Type': contentTypeFor(file),

@@ -2,6 +2,7 @@ import {
   createGlyphFont,
   hasGlyph,
   loadFullGlyphFonts,
+  preloadGlyphFonts,
   type FullGlyphFonts,
   type GlyphFont,
 } from '@/platform/icons';
@@ -18,6 +19,14 @@ export const FaBrands = createGlyphFont(brands, 'brands');
 export const FaLight = createGlyphFont(light, 'light');
 export const FaRegular = createGlyphFont(regular, 'regular');
 export const FaSolid = createGlyphFont(solid, 'solid');
+
+/**
+ * Fetches the files of the styled fonts the screens draw in (light, regular,
+ * solid), so that an icon first drawn later, offline, still has its glyph.
+ */
+export function preloadStyledFonts(): void {
+  preloadGlyphFonts([FaLight, FaRegular, FaSolid]);
+}
 
 let full: FullGlyphFonts | undefined;
 let loadingFull: Promise<void> | undefined;

@@ -91,6 +91,15 @@ function numberAt(record: Fields, field: string): number {
 /** An empty answer is an empty record. */
 function pageOf(data: unknown): StatisticsPage {
   if (data === undefined || data === null || data === '') return {};
+  return listedPageOf(data);
+}
+
+/**
+ * A page of the user's whole list. An empty body says nothing about the list,
+ * so it is refused rather than read as a page without entries: the stored
+ * lists must not be emptied by an answer that could not be read.
+ */
+function listedPageOf(data: unknown): StatisticsPage {
   const page = objectAt(data, 'body') as StatisticsPage;
   if (page._embedded !== undefined) {
     listAt(
@@ -138,7 +147,7 @@ export function fetchStatistics(userId = ''): Promise<StatisticsTotals> {
 export function fetchUserStatistics(userId = '', page = 0): Promise<StatisticsPage> {
   return requestParsed(
     () => client.get(userPath(userId), { params: { page: countSegment(page) } }),
-    pageOf,
+    listedPageOf,
   );
 }
 

@@ -243,6 +243,11 @@ export const Navigation = observer(function Navigation({
     setLinkSession(session);
     return () => setLinkSession(null);
   }, [session]);
+  // The error dialog is what a failure opens, offline too: its code is fetched
+  // while the connection is still there (the failure view covers a failed fetch).
+  useEffect(() => {
+    Scenes.ErrorModalScene.preload().catch(() => undefined);
+  }, []);
   const lastScreen = useRef<string | null>(null);
   const container = useRef<NavigationContainerRef<ParamListBase> | null>(null);
   const setContainer = useCallback(

@@ -2,11 +2,11 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { loadAsync } from 'expo-font';
 
-import type { GlyphFont } from './icons';
+import { quietGlyphFont, type GlyphFont } from './icons';
 
 // The library's own typings name every glyph of a font; the kit asks by plain text.
-export const MaterialGlyphs = MaterialCommunityIcons as unknown as GlyphFont;
-export const FontAwesomeGlyphs = FontAwesome5 as unknown as GlyphFont;
+export const MaterialGlyphs = quietGlyphFont(MaterialCommunityIcons as unknown as GlyphFont);
+export const FontAwesomeGlyphs = quietGlyphFont(FontAwesome5 as unknown as GlyphFont);
 
 // Registered before the sets load their files themselves, so that in a browser
 // the page's text never waits invisible for them.

@@ -45,3 +45,47 @@ describe('lazyComponent', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('lazyComponent when the module cannot be fetched', () => {
+  const offline = () => Promise.reject(new TypeError('Failed to fetch'));
+
+  function failing(load: jest.Mock) {
+    return lazyComponent<GreetingProps>(
+      load,
+      () => <Text>carregando</Text>,
+      (retry, { name }) => (
+        <Text accessibilityRole="button" onPress={retry}>{`falhou para ${name}`}</Text>
+      ),
+    );
+  }
+
+  it('tries once more at once, and draws the component when that try succeeds', async () => {
+    const load = jest.fn().mockImplementationOnce(offline).mockResolvedValue(Greeting);
+    const Lazy = failing(load);
+    renderWithProviders(<Lazy name="Ana" />);
+    expect(await screen.findByText('Olá, Ana')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('after the second failure draws the failure, whose retry fetches again', async () => {
+    const load = jest.fn().mockImplementation(offline);
+    const Lazy = failing(load);
+    renderWithProviders(<Lazy name="Ana" />);
+    expect(await screen.findByText('falhou para Ana')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+
+    load.mockResolvedValue(Greeting);
+    await act(async () => screen.getByText('falhou para Ana').props.onPress());
+    expect(await screen.findByText('Olá, Ana')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('keeps the fallback when no failure view is given', async () => {
+    const load = jest.fn().mockImplementation(offline);
+    const Lazy = lazyComponent<GreetingProps>(load, <Text>carregando</Text>);
+    renderWithProviders(<Lazy name="Ana" />);
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('carregando')).toBeOnTheScreen();
+  });
+});

@@ -4,6 +4,7 @@
 // Plain Node, so that the content API reaches the local backend (jest-expo's
 // environment resolves the phone build of the HTTP library, with no transport).
 import { startTestBackend, type TestBackend } from '../../backend/backend.testing';
+import { BACKGROUND_MINUTES } from '../../backend/catalogue';
 
 import {
   AsyncStorage,
@@ -127,6 +128,11 @@ describe('single downloads', () => {
     ['a 503', { status: 503, chunks: ['indisponível'] }],
     ['a 404', { status: 404, chunks: ['não encontrado'] }],
     ['a broken transfer', { chunks: ['ab', 'cd'], failAfter: 1 }],
+    [
+      'a 200 with a JSON record',
+      { chunks: ['{"message":"erro"}'], contentType: 'application/json' },
+    ],
+    ['a 200 with an XML error', { chunks: ['<Error/>'], contentType: 'application/xml' }],
   ])('%s answers false and leaves no file, entry or progress', async (_, answer) => {
     testFileSystem.useFetch(fakeFetch(answers(['m1'], answer)));
     const { file } = await start();
@@ -324,6 +330,27 @@ describe('batch downloads', () => {
     await waitUntil(() => file.downloadProgress.size === 0);
   });
 
+  it.each([
+    ['JSON', 'application/json; charset=utf-8'],
+    ['XML', 'text/xml'],
+    ['HTML', 'text/html'],
+  ])('counts no file of the batch that came back as %s', async (_, contentType) => {
+    testFileSystem.useFetch(
+      fakeFetch({
+        ...answers(['b0', 'b2']),
+        [urlOf('b1')]: { chunks: ['{"status":"ok"}'], contentType },
+      }),
+    );
+    const { file } = await start();
+
+    await file.downloadBatch(['b0', 'b1', 'b2'].map((id) => medium(id)));
+    await waitUntil(() => file.downloadProgress.size === 0);
+
+    expect(file.downloadedFiles.map((entry) => entry.id)).toEqual(['b0', 'b2']);
+    expect(file.fileIsDownloaded('b1')).toBe(false);
+    await expect(FileSystem.exists(`${AUDIO}/b1`)).resolves.toBe(false);
+  });
+
   it('clears the queued marks of the files a refused window never started', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     const gate = gatedFetch(answers(SEVEN));
@@ -415,7 +442,11 @@ describe('background sounds', () => {
   // The catalogue comes from the backend; its sound files from the fake transfer.
   beforeEach(() => {
     testFileSystem.useFetch(
-      fakeFetch({ [`${backend.url}/media-files/fundo-chuva.mp3`]: { chunks: ['chu', 'va'] } }),
+      fakeFetch({
+        [`${backend.url}/media-files/fundo-chuva.mp3?minutes=${BACKGROUND_MINUTES}`]: {
+          chunks: ['chu', 'va'],
+        },
+      }),
     );
   });
 

@@ -230,3 +230,22 @@ describe('PlayerStore bell', () => {
     expect(bellElements()).toHaveLength(1);
   });
 });
+
+describe('PlayerStore start-up writes', () => {
+  it.each([
+    ['an unreadable snapshot', '{"bgTrack": {"id": "forest"'],
+    ['a snapshot that is no object', '[1, 2]'],
+    ['a readable snapshot', JSON.stringify({ bgTrack: FOREST, bgVolume: 1 })],
+  ])('with %s the sound chosen before the restore has ended is kept', async (_, stored) => {
+    await AsyncStorage.setItem('player', stored);
+    const root = new RootStore({ appVersion: '1.0.0', report: jest.fn() });
+    roots.push(root);
+
+    // What start-up does at once: the user's last sound, named and playing.
+    root.player.setBgInPlayer(RAIN);
+    await root.restored;
+    await settle();
+
+    expect(root.player.bgTrack).toEqual(RAIN);
+  });
+});

@@ -154,6 +154,23 @@ describe('StatisticsStore entries', () => {
     expect([statistics.userStatistics, statistics.favorite]).toEqual([[], []]);
   });
 
+  it.each([
+    ['an empty first page', '/statistics/user/:id?page=0', { empty: true }],
+    ['a malformed first page', '/statistics/user/:id?page=0', { malformed: true }],
+    ['a first page that is a list', '/statistics/user/:id?page=0', { body: [] }],
+    ['an empty later page', '/statistics/user/:id?page=1', { empty: true }],
+  ])('%s keeps the stored entries and favourites', async (_, path, rule) => {
+    const { statistics } = await signedIn();
+    await statistics.fetchUserStatistics();
+    const before = [ids(statistics.userStatistics), ids(statistics.favorite)];
+    expect(before[1]).not.toEqual([]);
+    harness.backend.control.fail({ path, status: 200, ...rule });
+
+    await expect(statistics.fetchUserStatistics()).resolves.toBeUndefined();
+
+    expect([ids(statistics.userStatistics), ids(statistics.favorite)]).toEqual(before);
+  });
+
   it('a failed page changes nothing and is recorded', async () => {
     const { statistics } = await signedIn();
     await statistics.fetchUserStatistics();

@@ -1,7 +1,10 @@
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import type { BottomTabBarProps } from '@/platform/navigation';
 import { EVENTS } from '@/config/constants/events';
 import { AnalyticsService } from '@/services/analytics';
+
+import { preloadStyledFonts } from '@kit/icon';
 
 import Icons from '../Icons';
 import { useThemeColor } from '../soundLists/theme';
@@ -32,6 +35,8 @@ const SYMBOL_SIZE = 30;
 export function TabBarNav({ state, descriptors, navigation }: BottomTabBarProps) {
   const primary = useThemeColor('brand.primary.main');
   const inactive = useThemeColor('brand.tertiary.light');
+  // The bar draws each tab's other state only when it is chosen, which may be offline.
+  useEffect(preloadStyledFonts, []);
   const focusedRoute = state.routes[state.index];
   const itemStyle = focusedRoute
     ? descriptors[focusedRoute.key]?.options.tabBarItemStyle

@@ -35,11 +35,19 @@ export function joinPath(root: string, segments: readonly string[]): string {
 /** 2xx, the only answers a download keeps. */
 export const isSuccessStatus = (status: number) => status >= 200 && status < 300;
 
-/** A page rather than a file: any text type, and HTML under any name. */
+/**
+ * An answer rather than a file: any text type, HTML under any name, and JSON or
+ * XML (an error record or a portal's reply served under the medium's address).
+ */
 export function isPageType(contentType: string | null | undefined): boolean {
   if (!contentType) return false;
   const type = contentType.split(';')[0]?.trim().toLowerCase() ?? '';
-  return type.startsWith('text/') || type.includes('html');
+  const subtype = type.slice(type.indexOf('/') + 1);
+  return (
+    type.startsWith('text/') ||
+    type.includes('html') ||
+    /^(x-)?(json|xml)$|\+(json|xml)$/.test(subtype)
+  );
 }
 
 /** Why a body of `written` bytes is not the file, when `expected` were announced (or null). */

@@ -138,6 +138,14 @@ async function main() {
   process.env[WEB_BUILDS_RUN] = buildsRun;
 
   const local = webExport(buildsRun, 'local');
+  const unit = jest('unit', []);
+  // The e2e run serves the local export, and its production pages wait for the other.
+  // It starts once the unit run is over: both at once ask more memory and cores than
+  // the machine has, and a starved browser fails its test.
+  const e2e = async () => {
+    const [exported] = await Promise.all([local, unit]);
+    if (exported) await jest('e2e', ['-c', 'e2e/jest.config.js'], { live: true });
+  };
   const production = webExport(buildsRun, 'production');
   const checks = [
     check(
@@ -150,11 +158,8 @@ async function main() {
     check('web exports', async () => (await local) && (await production)),
     check('android export', () => nativeExport('android')),
     check('ios export', () => nativeExport('ios')),
-    jest('unit', []),
-    // The e2e run serves the local export, and its production pages wait for the other.
-    local.then((ok) =>
-      ok ? jest('e2e', ['-c', 'e2e/jest.config.js'], { live: true }) : undefined,
-    ),
+    unit,
+    e2e(),
   ];
   await Promise.all(checks);
   rmSync(buildsRun, { recursive: true, force: true });

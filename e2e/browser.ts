@@ -127,7 +127,9 @@ export async function openApp(route = '/', options: OpenOptions = {}): Promise<A
     if (message.type() !== 'error' || expectedMissing(message.text(), message.location().url)) {
       return;
     }
-    problems.push(`console error: ${message.text()}`);
+    // A failed load names no address in its text: the location holds it.
+    const { url } = message.location();
+    problems.push(`console error: ${message.text()}${url ? ` (${url})` : ''}`);
   });
   const session = { page, context, problems, close: () => context.close() };
   openSessions.push(session);

@@ -1,3 +1,5 @@
+const { e2eWorkerCount } = require('./workers');
+
 /** @type {import('jest').Config} */
 module.exports = {
   rootDir: '..',
@@ -16,8 +18,10 @@ module.exports = {
     ],
   },
   globalSetup: '<rootDir>/e2e/global-setup.ts',
+  setupFiles: ['<rootDir>/e2e/worker-setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/e2e/fresh-backend.ts'],
   globalTeardown: '<rootDir>/e2e/global-teardown.ts',
   testTimeout: 60_000,
-  // One browser at a time keeps the shared backend's state predictable.
-  maxWorkers: 1,
+  // Files run side by side, each worker with a browser and a backend of its own.
+  maxWorkers: e2eWorkerCount(),
 };

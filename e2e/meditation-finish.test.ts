@@ -15,6 +15,7 @@ import {
   TITLE,
   waitSheet,
 } from './shareJourneys';
+import { toneWav } from './tones';
 
 // The screens beneath: the list the user came from, and one standing where the player lies.
 const LIST = 'SEARCH';
@@ -54,28 +55,6 @@ const sheet = (page: Page, index: number) =>
 
 // "Um minuto de calma", stored as a tone a minute long (the fixture files last seconds).
 const MINUTE = { id: 'cefe2a1f-727d-4349-9822-cb77f4de2c08', title: 'Um minuto de calma' };
-
-/** An 8-bit mono WAV of a soft tone, `seconds` long, as base64. */
-function toneWav(seconds: number, rate = 8000): string {
-  const samples = seconds * rate;
-  const wav = Buffer.alloc(44 + samples);
-  wav.write('RIFF', 0);
-  wav.writeUInt32LE(36 + samples, 4);
-  wav.write('WAVEfmt ', 8);
-  wav.writeUInt32LE(16, 16);
-  wav.writeUInt16LE(1, 20);
-  wav.writeUInt16LE(1, 22);
-  wav.writeUInt32LE(rate, 24);
-  wav.writeUInt32LE(rate, 28);
-  wav.writeUInt16LE(1, 32);
-  wav.writeUInt16LE(8, 34);
-  wav.write('data', 36);
-  wav.writeUInt32LE(samples, 40);
-  for (let i = 0; i < samples; i += 1) {
-    wav[44 + i] = 128 + Math.round(8 * Math.sin((2 * Math.PI * 220 * i) / rate));
-  }
-  return wav.toString('base64');
-}
 
 describe('the meditation finished screen', () => {
   it('follows the end of a meditation with the figures the backend then holds, and closes back to the list', async () => {

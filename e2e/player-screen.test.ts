@@ -5,6 +5,7 @@ import { pressBackKey } from './backKey';
 import { backendUrl, openApp, screenshot, until, type AppSession, type AppWindow } from './browser';
 import { denyBanners } from './session';
 import { expectOnlyRefusals } from './signupSteps';
+import { toneWav } from './tones';
 
 // Ana of the backend's fixtures, signed in through a session of the control interface.
 const ANA = { id: '0e8bec94-8f6f-415f-a21b-37ca1b29fc99', phone: '11987654321', name: 'Ana' };
@@ -37,28 +38,6 @@ interface Logged {
   method: string;
   path: string;
   body: unknown;
-}
-
-/** An 8-bit mono WAV of a soft tone, `seconds` long, as base64. */
-function toneWav(seconds: number, rate = 8000): string {
-  const samples = seconds * rate;
-  const wav = Buffer.alloc(44 + samples);
-  wav.write('RIFF', 0);
-  wav.writeUInt32LE(36 + samples, 4);
-  wav.write('WAVEfmt ', 8);
-  wav.writeUInt32LE(16, 16);
-  wav.writeUInt16LE(1, 20);
-  wav.writeUInt16LE(1, 22);
-  wav.writeUInt32LE(rate, 24);
-  wav.writeUInt32LE(rate, 28);
-  wav.writeUInt16LE(1, 32);
-  wav.writeUInt16LE(8, 34);
-  wav.write('data', 36);
-  wav.writeUInt32LE(samples, 40);
-  for (let i = 0; i < samples; i += 1) {
-    wav[44 + i] = 128 + Math.round(8 * Math.sin((2 * Math.PI * 220 * i) / rate));
-  }
-  return wav.toString('base64');
 }
 
 let token = '';

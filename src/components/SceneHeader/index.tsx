@@ -104,34 +104,105 @@ export function HeaderButton({ id, ...props }: HeaderButtonProps) {
   );
 }
 
+/** The properties of the bar's three buttons: back on the left, an extra one and one on the right. */
+export type HeaderButtonsProps = Pick<
+  SceneHeaderProps,
+  | 'showLeftButton'
+  | 'leftIcon'
+  | 'leftIconType'
+  | 'iconLeftColor'
+  | 'iconLeftSize'
+  | 'onPressLeft'
+  | 'showCustomIcon'
+  | 'customIcon'
+  | 'customIconType'
+  | 'customIconSize'
+  | 'onPressCustomIcon'
+  | 'showRightButton'
+  | 'rightIcon'
+  | 'rightIconType'
+  | 'iconRightColor'
+  | 'iconRightSize'
+  | 'onPressRight'
+>;
+
+/**
+ * The bar's buttons as the properties ask for them (null where one is not
+ * shown), drawn in `color` unless a button names its own; each bar places
+ * them around its title.
+ */
+export function headerButtons(
+  {
+    showLeftButton = true,
+    leftIcon = 'chevron-left',
+    leftIconType = IconFonts.FARegular,
+    iconLeftColor,
+    iconLeftSize,
+    onPressLeft,
+    showCustomIcon = false,
+    customIcon = 'edit',
+    customIconType = IconFonts.FARegular,
+    customIconSize,
+    onPressCustomIcon,
+    showRightButton = false,
+    rightIcon = '',
+    rightIconType = IconFonts.FARegular,
+    iconRightColor,
+    iconRightSize,
+    onPressRight,
+  }: HeaderButtonsProps,
+  color: string | undefined,
+) {
+  return {
+    left: showLeftButton ? (
+      <HeaderButton
+        name={leftIcon}
+        type={leftIconType}
+        size={iconLeftSize ?? HEADER_ICON_SIZE}
+        color={iconLeftColor ?? color}
+        accessibility="Ícone de voltar"
+        id="header_left_button"
+        onPress={pressOrGoBack(onPressLeft)}
+      />
+    ) : null,
+    custom: showCustomIcon ? (
+      <HeaderButton
+        name={customIcon}
+        type={customIconType}
+        size={customIconSize ?? HEADER_ICON_SIZE}
+        color={color}
+        accessibility="Ícone Direita"
+        id="custom_right_button"
+        onPress={pressOrGoBack(onPressCustomIcon)}
+      />
+    ) : null,
+    right: showRightButton ? (
+      <HeaderButton
+        name={rightIcon}
+        type={rightIconType}
+        size={iconRightSize ?? HEADER_ICON_SIZE}
+        color={iconRightColor ?? color}
+        accessibility="Ícone Direita"
+        id="header_right_button"
+        onPress={pressOrGoBack(onPressRight)}
+      />
+    ) : null,
+  };
+}
+
 /** The title bar at the top of most screens: back, title and description, extra and right icons, logo. */
 export function SceneHeader({
   title,
   description,
-  showLeftButton = true,
-  leftIcon = 'chevron-left',
-  leftIconType = IconFonts.FARegular,
-  iconLeftColor,
-  iconLeftSize,
-  onPressLeft,
-  showCustomIcon = false,
-  customIcon = 'edit',
-  customIconType = IconFonts.FARegular,
-  customIconSize,
-  onPressCustomIcon,
-  showRightButton = false,
-  rightIcon = '',
-  rightIconType = IconFonts.FARegular,
-  iconRightColor,
-  iconRightSize,
-  onPressRight,
   contrast = false,
   showLogo = false,
   iconPrimary = false,
   headerStyle,
+  ...buttons
 }: SceneHeaderProps) {
   const theme = useTheme();
   const iconColor = getTheme<string>(contrast ? 'text.main' : 'brand.primary.contrast')({ theme });
+  const { left, custom, right } = headerButtons(buttons, iconColor);
 
   return (
     <Container style={headerStyle} testID="scene_header">
@@ -140,17 +211,7 @@ export function SceneHeader({
           {iconPrimary ? <OrvPrimaryIcon size={0.5} /> : <IconLogo size={0.7} />}
         </LogoSpot>
       ) : null}
-      {showLeftButton ? (
-        <HeaderButton
-          name={leftIcon}
-          type={leftIconType}
-          size={iconLeftSize ?? HEADER_ICON_SIZE}
-          color={iconLeftColor ?? iconColor}
-          accessibility="Ícone de voltar"
-          id="header_left_button"
-          onPress={pressOrGoBack(onPressLeft)}
-        />
-      ) : null}
+      {left}
       <TitleBlock>
         {title ? (
           <>
@@ -161,30 +222,8 @@ export function SceneHeader({
           </>
         ) : null}
       </TitleBlock>
-      {showCustomIcon ? (
-        <CustomIconSpot>
-          <HeaderButton
-            name={customIcon}
-            type={customIconType}
-            size={customIconSize ?? HEADER_ICON_SIZE}
-            color={iconColor}
-            accessibility="Ícone Direita"
-            id="custom_right_button"
-            onPress={pressOrGoBack(onPressCustomIcon)}
-          />
-        </CustomIconSpot>
-      ) : null}
-      {showRightButton ? (
-        <HeaderButton
-          name={rightIcon}
-          type={rightIconType}
-          size={iconRightSize ?? HEADER_ICON_SIZE}
-          color={iconRightColor ?? iconColor}
-          accessibility="Ícone Direita"
-          id="header_right_button"
-          onPress={pressOrGoBack(onPressRight)}
-        />
-      ) : null}
+      {custom ? <CustomIconSpot>{custom}</CustomIconSpot> : null}
+      {right}
     </Container>
   );
 }

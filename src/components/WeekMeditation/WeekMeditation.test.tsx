@@ -2,28 +2,16 @@
  * @jest-environment node
  */
 // Plain Node, so that the stores reach the local backend and download its media files.
-import http from 'node:http';
 
-import { startTestBackend, type TestBackend } from '../../../backend/backend.testing';
+import type { TestBackend } from '../../../backend/backend.testing';
 
-import {
-  AsyncStorage,
-  NetInfoStateType,
-  runInAction,
-  setNetworkState,
-  TrackPlayer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@/platform';
-import type { FetchLike } from '@/platform/files/core';
-import { testFileSystem } from '@/platform/files/memory';
+import { NetInfoStateType, setNetworkState } from '@/platform';
 
 import client from '@/api/client';
-import { setTopLevelNavigator } from '@/navigation/NavigationService';
 import { AnalyticsService } from '@/services/analytics';
 import { Player } from '@/services/player';
-import type { DeviceStore } from '@/stores/persistence';
 import { RootStore } from '@/stores/RootStore';
+import { backendDevice } from '@test/backendDevice';
 import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 
 import { WeekMeditationContainer } from './index';
@@ -52,76 +40,20 @@ const USER = { id: '0e8bec94-8f6f-415f-a21b-37ca1b29fc99', phone: '11987654321' 
 // The fixtures' week meditation, and a video of the catalogue.
 const WEEK_TITLE = 'Três agradecimentos';
 const VIDEO_ID = '65dc9f50-3f63-4f83-bd05-61e6211c70cf';
-const navigator = { dispatch: jest.fn() };
 const logEvent = jest.spyOn(AnalyticsService, 'logEvent');
 
 let backend: TestBackend;
 let root: RootStore;
 
-const memoryStorage: DeviceStore = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
-};
-
-/** The file layer's fetch over Node's own HTTP client: jest's environment replaces the global fetch. */
-const nodeFetch: FetchLike = (url) =>
-  new Promise((resolve, reject) => {
-    http
-      .get(url, { agent: false }, (answer) => {
-        const chunks = answer[Symbol.asyncIterator]();
-        resolve({
-          status: answer.statusCode ?? 0,
-          headers: { get: (name) => String(answer.headers[name.toLowerCase()] ?? '') || null },
-          body: {
-            getReader: () => ({
-              async read() {
-                const next = await chunks.next();
-                return next.done
-                  ? { done: true }
-                  : { done: false, value: next.value as Uint8Array };
-              },
-              async cancel() {
-                answer.destroy();
-              },
-            }),
-          },
-        });
-      })
-      .on('error', reject);
-  });
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-  client.defaults.baseURL = backend.url;
-  setTopLevelNavigator(navigator as unknown as NavigationContainerRef<ParamListBase>);
+const device = backendDevice({ user: USER, freshDevice: true });
+beforeAll(() => {
+  backend = device.backend();
 });
-
-afterAll(async () => {
-  setTopLevelNavigator(null);
-  await backend.stop();
-});
-
-beforeEach(async () => {
-  backend.control.reset();
-  // Every test starts on a device without downloads.
-  testFileSystem.reset();
-  testFileSystem.useFetch(nodeFetch);
-  await TrackPlayer.setupPlayer();
-  await Player.clearQueue();
-  await AsyncStorage.clear();
-  setNetworkState({ type: NetInfoStateType.wifi, isConnected: true });
-  root = new RootStore({ storage: memoryStorage, appVersion: '2.0.0', report: () => {} });
-  await root.restored;
-  runInAction(() => {
-    root.user.data = { ...USER };
-  });
+beforeEach(() => {
+  root = device.root();
 });
 
 afterEach(() => {
-  root.dispose();
-  setNetworkState(null);
-  navigator.dispatch.mockClear();
   logEvent.mockClear();
   toast.default.show.mockClear();
 });
@@ -134,7 +66,7 @@ async function show(props: { deepLinkMediaID?: string; onOpen?: () => void } = {
 
 const dialogShown = () => screen.queryByText('CANCELAR') !== null;
 const navigations = () =>
-  navigator.dispatch.mock.calls.map(([action]) => {
+  device.navigator.dispatch.mock.calls.map(([action]) => {
     const { payload } = action as { payload: { name: string; params?: unknown } };
     return [payload.name, payload.params];
   });

@@ -2,33 +2,20 @@
  * @jest-environment node
  */
 // Plain Node, so that the stores reach the local backend and download its media files.
-import http from 'node:http';
 
-import { startTestBackend, type TestBackend } from '../../../backend/backend.testing';
+import type { TestBackend } from '../../../backend/backend.testing';
 
-import {
-  AsyncStorage,
-  NetInfoStateType,
-  reaction,
-  runInAction,
-  serviceLog,
-  setNetworkState,
-  TrackPlayer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@/platform';
+import { NetInfoStateType, reaction, serviceLog, setNetworkState } from '@/platform';
 import { testAudio } from '@/platform/audio/audio.testing';
 import type { FetchLike } from '@/platform/files/core';
 import { testFileSystem } from '@/platform/files/memory';
 
-import client from '@/api/client';
 import { ERRORS } from '@/config/constants/errors';
-import { setTopLevelNavigator } from '@/navigation/NavigationService';
 import { AnalyticsService } from '@/services/analytics';
 import { settle } from '@/services/file.testing';
+import { backendDevice } from '@test/backendDevice';
 import { waitUntil } from '@test/waitUntil';
 import { Player } from '@/services/player';
-import type { DeviceStore } from '@/stores/persistence';
 import { RootStore } from '@/stores/RootStore';
 
 import type { SoundItem } from './cardState';
@@ -41,73 +28,20 @@ jest.mock('react-native-toast-message', () => ({
 const toast = jest.requireMock<{ default: { show: jest.Mock } }>('react-native-toast-message');
 
 const USER = { id: '0e8bec94-8f6f-415f-a21b-37ca1b29fc99', phone: '11987654321' };
-const navigator = { dispatch: jest.fn() };
 const logEvent = jest.spyOn(AnalyticsService, 'logEvent');
 
 let backend: TestBackend;
 let root: RootStore;
 
-const memoryStorage: DeviceStore = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
-};
-
-/** The file layer's fetch over Node's own HTTP client: jest's environment replaces the global fetch. */
-const nodeFetch: FetchLike = (url) =>
-  new Promise((resolve, reject) => {
-    http
-      .get(url, { agent: false }, (answer) => {
-        const chunks = answer[Symbol.asyncIterator]();
-        resolve({
-          status: answer.statusCode ?? 0,
-          headers: { get: (name) => String(answer.headers[name.toLowerCase()] ?? '') || null },
-          body: {
-            getReader: () => ({
-              async read() {
-                const next = await chunks.next();
-                return next.done
-                  ? { done: true }
-                  : { done: false, value: next.value as Uint8Array };
-              },
-              async cancel() {
-                answer.destroy();
-              },
-            }),
-          },
-        });
-      })
-      .on('error', reject);
-  });
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-  client.defaults.baseURL = backend.url;
-  setTopLevelNavigator(navigator as unknown as NavigationContainerRef<ParamListBase>);
+const device = backendDevice({ user: USER });
+beforeAll(() => {
+  backend = device.backend();
 });
-
-afterAll(async () => {
-  setTopLevelNavigator(null);
-  await backend.stop();
-});
-
-beforeEach(async () => {
-  backend.control.reset();
-  testFileSystem.useFetch(nodeFetch);
-  await TrackPlayer.setupPlayer();
-  await AsyncStorage.clear();
-  setNetworkState({ type: NetInfoStateType.wifi, isConnected: true });
-  root = new RootStore({ storage: memoryStorage, appVersion: '2.0.0', report: () => {} });
-  await root.restored;
-  runInAction(() => {
-    root.user.data = { ...USER };
-  });
+beforeEach(() => {
+  root = device.root();
 });
 
 afterEach(() => {
-  root.dispose();
-  setNetworkState(null);
-  navigator.dispatch.mockClear();
   logEvent.mockClear();
   toast.default.show.mockClear();
   serviceLog.clear();
@@ -121,7 +55,7 @@ async function quickMeditations(): Promise<SoundItem[]> {
 }
 
 const navigations = () =>
-  navigator.dispatch.mock.calls.map(([action]) => {
+  device.navigator.dispatch.mock.calls.map(([action]) => {
     const { payload } = action as { payload: { name: string; params?: unknown } };
     return [payload.name, payload.params];
   });

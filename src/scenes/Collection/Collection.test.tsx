@@ -1,18 +1,10 @@
 import type { CollectionMeditation } from '@/api/parsers/collection';
 import * as SpecialistAPI from '@/api/specialist';
-import {
-  NetInfoStateType,
-  runInAction,
-  setNetworkState,
-  TrackPlayer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@/platform';
-import { fakeFetch, testFileSystem } from '@/platform/files/memory';
-import { setTopLevelNavigator } from '@/navigation/NavigationService';
+import { testFileSystem } from '@/platform/files/memory';
 import { AnalyticsService } from '@/services/analytics';
 import { Player } from '@/services/player';
-import { RootStore } from '@/stores';
+import type { RootStore } from '@/stores';
+import { AUDIO, catalogueScreen } from '@test/catalogueScreen';
 import { act, fireEvent, render, screen } from '@test/render';
 
 import { CollectionContainer, type CollectionParams } from './index';
@@ -24,13 +16,10 @@ jest.mock('react-native-toast-message', () => ({
 jest.mock('@/platform/haptics', () => ({ Haptic: { trigger: jest.fn() } }));
 const toast = jest.requireMock<{ default: { show: jest.Mock } }>('react-native-toast-message');
 
-const USER = { id: 'u-7', phone: '11987654321' };
-const navigator = { dispatch: jest.fn() };
 jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue();
 const details = jest.spyOn(SpecialistAPI, 'fetchSpecialistDetails');
 let root: RootStore;
 
-const AUDIO = { chunks: ['ID3', 'audio-bytes'] };
 const meditation = (id: string, minutes: number[], specialist?: string): CollectionMeditation => ({
   id,
   title: `Meditação ${id}`,
@@ -44,39 +33,22 @@ const meditation = (id: string, minutes: number[], specialist?: string): Collect
 });
 const MEDIA = [meditation('a', [5], 'IRSA_NORVEK'), meditation('b', [10, 20], 'DEVAROSHI')];
 
-beforeAll(() =>
-  setTopLevelNavigator(navigator as unknown as NavigationContainerRef<ParamListBase>),
-);
-afterAll(() => setTopLevelNavigator(null));
-
-beforeEach(async () => {
-  testFileSystem.useFetch(
-    fakeFetch({
-      'http://media.test/a-5.mp3': AUDIO,
-      'http://media.test/b-10.mp3': AUDIO,
-      'http://media.test/b-20.mp3': AUDIO,
-    }),
-  );
-  await TrackPlayer.setupPlayer();
-  setNetworkState({ type: NetInfoStateType.wifi, isConnected: true });
-  root = new RootStore();
-  await root.restored;
-  runInAction(() => {
-    root.user.data = { ...USER } as never;
-  });
+const stores = catalogueScreen({
+  user: { id: 'u-7', phone: '11987654321' },
+  media: {
+    'http://media.test/a-5.mp3': AUDIO,
+    'http://media.test/b-10.mp3': AUDIO,
+    'http://media.test/b-20.mp3': AUDIO,
+  },
+  flushTimers: true,
 });
-
-afterEach(async () => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  await Player.clearQueue();
-  root.dispose();
-  setNetworkState(null);
-  navigator.dispatch.mockClear();
+beforeEach(() => {
+  root = stores.root();
+});
+afterEach(() => {
   toast.default.show.mockClear();
   details.mockReset();
 });
-
 async function show(params: CollectionParams) {
   render(<CollectionContainer />, {
     rootStore: root,
@@ -86,11 +58,7 @@ async function show(params: CollectionParams) {
   return screen.getByTestId('scene-COLLECTION');
 }
 
-const navigations = () =>
-  navigator.dispatch.mock.calls.map(([action]) => {
-    const { payload } = action as { payload: { name: string; params?: unknown } };
-    return payload.name;
-  });
+const navigations = () => stores.navigations().map(({ name }) => name);
 
 const card = (name: string) => screen.getByText(name);
 

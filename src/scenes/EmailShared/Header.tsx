@@ -1,34 +1,16 @@
 import { OrvPrimaryIcon, IconLogo } from '@/assets/svgs';
 import { SCREEN_TITLE, SECTION_TITLE } from '@/components/Landmarks';
-import { HEADER_ICON_SIZE, HeaderButton, pressOrGoBack } from '@/components/SceneHeader';
-import type { PressHandler } from '@/components/SceneHeader';
+import { headerButtons, type HeaderButtonsProps } from '@/components/SceneHeader';
 import { useTheme } from '@/platform/styling';
-import { getTheme, IconFonts } from '@kit';
+import { getTheme } from '@kit';
 
 import { HeaderRow, HeaderTitle, HeaderTitleArea, LogoBehind, CustomIconSpot } from './styles';
 
-export interface HeaderProps {
+export interface HeaderProps extends HeaderButtonsProps {
   title?: string;
   showLogo?: boolean;
   /** With `showLogo`: the primary symbol instead of the logo. */
   iconPrimary?: boolean;
-  showLeftButton?: boolean;
-  leftIcon?: string;
-  leftIconType?: IconFonts;
-  iconLeftColor?: string;
-  iconLeftSize?: number;
-  onPressLeft?: PressHandler;
-  showRightButton?: boolean;
-  rightIcon?: string;
-  rightIconType?: IconFonts;
-  iconRightColor?: string;
-  iconRightSize?: number;
-  onPressRight?: PressHandler;
-  showCustomIcon?: boolean;
-  customIcon?: string;
-  customIconType?: IconFonts;
-  customIconSize?: number;
-  onPressCustomIcon?: PressHandler;
   /** Light drawing for a dark ground. */
   contrast?: boolean;
 }
@@ -44,27 +26,12 @@ export function Header({
   title = '',
   showLogo = false,
   iconPrimary = false,
-  showLeftButton = true,
-  leftIcon = 'chevron-left',
-  leftIconType = IconFonts.FARegular,
-  iconLeftColor,
-  iconLeftSize = HEADER_ICON_SIZE,
-  onPressLeft,
-  showRightButton = false,
-  rightIcon = '',
-  rightIconType = IconFonts.FARegular,
-  iconRightColor,
-  iconRightSize = HEADER_ICON_SIZE,
-  onPressRight,
-  showCustomIcon = false,
-  customIcon = 'edit',
-  customIconType = IconFonts.FARegular,
-  customIconSize = HEADER_ICON_SIZE,
-  onPressCustomIcon,
   contrast = false,
+  ...buttons
 }: HeaderProps) {
   const theme = useTheme();
   const color = getTheme<string>(contrast ? 'brand.primary.contrast' : 'text.main')({ theme });
+  const { left, custom, right } = headerButtons(buttons, color);
   return (
     <HeaderRow testID="email_flow_header">
       {showLogo ? (
@@ -72,17 +39,7 @@ export function Header({
           {iconPrimary ? <OrvPrimaryIcon size={0.5} /> : <IconLogo size={0.7} />}
         </LogoBehind>
       ) : null}
-      {showLeftButton ? (
-        <HeaderButton
-          name={leftIcon}
-          type={leftIconType}
-          size={iconLeftSize}
-          color={iconLeftColor ?? color}
-          accessibility="Ícone de voltar"
-          id="header_left_button"
-          onPress={pressOrGoBack(onPressLeft)}
-        />
-      ) : null}
+      {left}
       <HeaderTitleArea>
         {title ? (
           <HeaderTitle variant="lg" numberOfLines={1} style={{ color }} {...SCREEN_TITLE}>
@@ -90,30 +47,8 @@ export function Header({
           </HeaderTitle>
         ) : null}
       </HeaderTitleArea>
-      {showCustomIcon ? (
-        <CustomIconSpot>
-          <HeaderButton
-            name={customIcon}
-            type={customIconType}
-            size={customIconSize}
-            color={color}
-            accessibility="Ícone Direita"
-            id="custom_right_button"
-            onPress={pressOrGoBack(onPressCustomIcon)}
-          />
-        </CustomIconSpot>
-      ) : null}
-      {showRightButton ? (
-        <HeaderButton
-          name={rightIcon}
-          type={rightIconType}
-          size={iconRightSize}
-          color={iconRightColor ?? color}
-          accessibility="Ícone Direita"
-          id="header_right_button"
-          onPress={pressOrGoBack(onPressRight)}
-        />
-      ) : null}
+      {custom ? <CustomIconSpot>{custom}</CustomIconSpot> : null}
+      {right}
     </HeaderRow>
   );
 }

@@ -2,31 +2,18 @@
  * @jest-environment node
  */
 // Plain Node, so that the stores reach the local backend and download its media files.
-import http from 'node:http';
 
-import { startTestBackend, type TestBackend } from '../../../backend/backend.testing';
+import type { TestBackend } from '../../../backend/backend.testing';
 
-import {
-  AsyncStorage,
-  NetInfoStateType,
-  runInAction,
-  setNetworkState,
-  TrackPlayer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@/platform';
-import type { FetchLike } from '@/platform/files/core';
 import { testFileSystem } from '@/platform/files/memory';
 import { ModalView } from '@/platform/modal';
 
 import client from '@/api/client';
 import type { StatisticEntry } from '@/api/statistics';
-import { setTopLevelNavigator } from '@/navigation/NavigationService';
 import { Player } from '@/services/player';
-import { Storage } from '@/services/storage';
-import type { DeviceStore } from '@/stores/persistence';
 import { RootStore } from '@/stores/RootStore';
 import { pathFileWithExtension } from '@/utils/files';
+import { backendDevice } from '@test/backendDevice';
 import { act, fireEvent, renderWithProviders, screen, within } from '@test/render';
 
 import { FavoriteContainer, groupFavorites, groupShortMeditations } from './index';
@@ -61,77 +48,18 @@ const CALMA = { id: 'cefe2a1f-727d-4349-9822-cb77f4de2c08', title: 'Um minuto de
 const TRANSITO = { id: '78572976-3a12-417c-9a26-f88938703800', title: 'Respiro no trânsito' };
 const GROUPS = ['Controlar a ansiedade', 'Ter uma vida equilibrada', 'Dormir melhor', 'Outros'];
 
-const navigator = { dispatch: jest.fn() };
 let backend: TestBackend;
 let root: RootStore;
 
-const memoryStorage: DeviceStore = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
-};
-
-/** The file layer's fetch over Node's own HTTP client: jest's environment replaces the global fetch. */
-const nodeFetch: FetchLike = (url) =>
-  new Promise((resolve, reject) => {
-    http
-      .get(url, { agent: false }, (answer) => {
-        const chunks = answer[Symbol.asyncIterator]();
-        resolve({
-          status: answer.statusCode ?? 0,
-          headers: { get: (name) => String(answer.headers[name.toLowerCase()] ?? '') || null },
-          body: {
-            getReader: () => ({
-              async read() {
-                const next = await chunks.next();
-                return next.done
-                  ? { done: true }
-                  : { done: false, value: next.value as Uint8Array };
-              },
-              async cancel() {
-                answer.destroy();
-              },
-            }),
-          },
-        });
-      })
-      .on('error', reject);
-  });
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-  client.defaults.baseURL = backend.url;
-  setTopLevelNavigator(navigator as unknown as NavigationContainerRef<ParamListBase>);
+const device = backendDevice({ user: USER, freshDevice: true, signedIn: true });
+beforeAll(() => {
+  backend = device.backend();
 });
-
-afterAll(async () => {
-  setTopLevelNavigator(null);
-  await backend.stop();
-});
-
-beforeEach(async () => {
-  backend.control.reset();
-  testFileSystem.reset();
-  testFileSystem.useFetch(nodeFetch);
-  await TrackPlayer.setupPlayer();
-  await Player.clearQueue();
-  await AsyncStorage.clear();
-  setNetworkState({ type: NetInfoStateType.wifi, isConnected: true });
-  root = new RootStore({ storage: memoryStorage, appVersion: '2.0.0', report: () => {} });
-  await root.restored;
-  await Storage.setToken({
-    accessToken: backend.control.createSession(USER.id) ?? '',
-    session: { logged: true, sessionStart: '2025-06-02 09:00', typeAuth: 'phone' },
-  });
-  runInAction(() => {
-    root.user.data = { ...USER };
-  });
+beforeEach(() => {
+  root = device.root();
 });
 
 afterEach(() => {
-  root.dispose();
-  setNetworkState(null);
-  navigator.dispatch.mockClear();
   toast.default.show.mockClear();
 });
 
@@ -158,7 +86,7 @@ const writes = () =>
     .map(({ method, path, body }) => ({ method, path, body }));
 const alerts = () => toast.default.show.mock.calls.map(([o]) => [o.type, o.text1]);
 const navigations = () =>
-  navigator.dispatch.mock.calls.map(([action]) => {
+  device.navigator.dispatch.mock.calls.map(([action]) => {
     const { payload } = action as { payload: { name: string; params?: unknown } };
     return [payload.name, payload.params];
   });

@@ -4,20 +4,11 @@ import type {
   FeaturedMeditation,
 } from '@/api/parsers/featuredCollection';
 import { ResponseError } from '@/config/errors';
-import {
-  AsyncStorage,
-  NetInfoStateType,
-  runInAction,
-  setNetworkState,
-  TrackPlayer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@/platform';
-import { fakeFetch, testFileSystem } from '@/platform/files/memory';
-import { setTopLevelNavigator } from '@/navigation/NavigationService';
+import { NetInfoStateType, runInAction, setNetworkState } from '@/platform';
 import { AnalyticsService } from '@/services/analytics';
 import { Player } from '@/services/player';
-import { RootStore } from '@/stores';
+import type { RootStore } from '@/stores';
+import { AUDIO, catalogueScreen, VIDEO } from '@test/catalogueScreen';
 import { act, fireEvent, render, screen } from '@test/render';
 
 import { FundamentalsContainer, type FundamentalsParams } from './index';
@@ -28,14 +19,10 @@ jest.mock('react-native-toast-message', () => ({
 }));
 jest.mock('@/platform/haptics', () => ({ Haptic: { trigger: jest.fn() } }));
 
-const USER = { id: 'u-4', phone: '11987654321' };
-const navigator = { dispatch: jest.fn() };
 const logEvent = jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue();
 const fetchFundamentals = jest.spyOn(MediaAPI, 'fetchFundamentals');
 let root: RootStore;
 
-const AUDIO = { chunks: ['ID3', 'audio-bytes'] };
-const VIDEO = { chunks: ['ftyp', 'video-bytes'] };
 const meditation = (
   id: string,
   minutes: number[],
@@ -65,36 +52,22 @@ const ANSWER: FeaturedCollectionRecord = {
   ],
 };
 
-beforeAll(() =>
-  setTopLevelNavigator(navigator as unknown as NavigationContainerRef<ParamListBase>),
-);
-afterAll(() => setTopLevelNavigator(null));
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  testFileSystem.useFetch(
-    fakeFetch({
-      'http://media.test/a-5.mp3': AUDIO,
-      'http://media.test/b-10.mp3': AUDIO,
-      'http://media.test/v-3.mp4': VIDEO,
-      'http://media.test/w-5.mp4': VIDEO,
-    }),
-  );
-  await TrackPlayer.setupPlayer();
-  setNetworkState({ type: NetInfoStateType.wifi, isConnected: true });
-  root = new RootStore();
-  await root.restored;
-  runInAction(() => {
-    root.user.data = { ...USER } as never;
-  });
+const stores = catalogueScreen({
+  user: { id: 'u-4', phone: '11987654321' },
+  media: {
+    'http://media.test/a-5.mp3': AUDIO,
+    'http://media.test/b-10.mp3': AUDIO,
+    'http://media.test/v-3.mp4': VIDEO,
+    'http://media.test/w-5.mp4': VIDEO,
+  },
+  clearStorage: true,
+});
+beforeEach(() => {
+  root = stores.root();
   fetchFundamentals.mockResolvedValue(ANSWER);
 });
 
-afterEach(async () => {
-  await Player.clearQueue();
-  root.dispose();
-  setNetworkState(null);
-  navigator.dispatch.mockClear();
+afterEach(() => {
   logEvent.mockClear();
   fetchFundamentals.mockReset();
 });
@@ -115,11 +88,7 @@ async function press(text: string) {
   await act(async () => {});
 }
 
-const navigations = () =>
-  navigator.dispatch.mock.calls.map(([action]) => {
-    const { payload } = action as { payload: { name: string; params?: Record<string, unknown> } };
-    return [payload.name, payload.params] as const;
-  });
+const navigations = () => stores.navigations().map(({ name, params }) => [name, params] as const);
 const queued = async () => (await Player.getQueue()).map((track) => track.id);
 const durationRows = () => screen.queryAllByText(/ min$/).map((row) => row.props.children);
 /** A file downloaded earlier, under the id the screen stores it by. */

@@ -4,19 +4,12 @@ import type {
   FeaturedMeditation,
 } from '@/api/parsers/featuredCollection';
 import * as SpecialistAPI from '@/api/specialist';
-import {
-  NetInfoStateType,
-  runInAction,
-  setNetworkState,
-  TrackPlayer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@/platform';
+import { NetInfoStateType, runInAction, setNetworkState } from '@/platform';
 import { fakeFetch, testFileSystem } from '@/platform/files/memory';
-import { setTopLevelNavigator } from '@/navigation/NavigationService';
 import { AnalyticsService } from '@/services/analytics';
 import { Player } from '@/services/player';
-import { RootStore } from '@/stores';
+import type { RootStore } from '@/stores';
+import { AUDIO, catalogueScreen } from '@test/catalogueScreen';
 import { act, fireEvent, render, screen } from '@test/render';
 
 import { BeginnerMeditationsContainer, MindfulnessContainer } from './index';
@@ -29,14 +22,12 @@ jest.mock('@/platform/haptics', () => ({ Haptic: { trigger: jest.fn() } }));
 const toast = jest.requireMock<{ default: { show: jest.Mock } }>('react-native-toast-message');
 
 const USER = { id: 'u-7', phone: '11987654321' };
-const navigator = { dispatch: jest.fn() };
 const logEvent = jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue();
 const details = jest.spyOn(SpecialistAPI, 'fetchSpecialistDetails');
 const fetchMindfulness = jest.spyOn(MediaAPI, 'fetchMindfulness');
 const fetchBeginners = jest.spyOn(MediaAPI, 'fetchBegginerMeditations');
 let root: RootStore;
 
-const AUDIO = { chunks: ['ID3', 'audio-bytes'] };
 const meditation = (
   id: string,
   minutes: number[],
@@ -65,41 +56,27 @@ const VIDEO = meditation('video', [5, 10], { mediaType: 'VIDEO' });
 const BARE = meditation('bare', []);
 const LIST = collection([ONE, SEVERAL, VIDEO, BARE]);
 
-beforeAll(() =>
-  setTopLevelNavigator(navigator as unknown as NavigationContainerRef<ParamListBase>),
-);
-afterAll(() => setTopLevelNavigator(null));
-
-beforeEach(async () => {
-  testFileSystem.useFetch(
-    fakeFetch({
-      'http://media.test/one-10': AUDIO,
-      'http://media.test/several-5': AUDIO,
-      'http://media.test/several-10': AUDIO,
-      'http://media.test/video-10': AUDIO,
-      // Already on the device at the start of some tests.
-      'http://media.test/one': AUDIO,
-    }),
-  );
-  await TrackPlayer.setupPlayer();
-  setNetworkState({ type: NetInfoStateType.wifi, isConnected: true });
+beforeEach(() => {
   fetchMindfulness.mockResolvedValue(LIST);
   fetchBeginners.mockResolvedValue({ ...LIST, type: 'FUNDAMENTS_START' });
   details.mockResolvedValue({ name: 'Devaroshi', description: 'Estudou na Índia.', video: '' });
-  root = new RootStore();
-  await root.restored;
-  runInAction(() => {
-    root.user.data = { ...USER } as never;
-  });
 });
-
-afterEach(async () => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  await Player.clearQueue();
-  root.dispose();
-  setNetworkState(null);
-  navigator.dispatch.mockClear();
+const stores = catalogueScreen({
+  user: USER,
+  media: {
+    'http://media.test/one-10': AUDIO,
+    'http://media.test/several-5': AUDIO,
+    'http://media.test/several-10': AUDIO,
+    'http://media.test/video-10': AUDIO,
+    // Already on the device at the start of some tests.
+    'http://media.test/one': AUDIO,
+  },
+  flushTimers: true,
+});
+beforeEach(() => {
+  root = stores.root();
+});
+afterEach(() => {
   logEvent.mockClear();
   toast.default.show.mockClear();
   details.mockReset();
@@ -116,11 +93,7 @@ async function show(route: Screen = 'MINDFULNESS', params: object = {}) {
   await act(async () => {});
 }
 
-const navigations = () =>
-  navigator.dispatch.mock.calls.map(([action]) => {
-    const { payload } = action as { payload: { name: string; params?: Record<string, unknown> } };
-    return { name: payload.name, params: payload.params };
-  });
+const { navigations } = stores;
 
 const interactions = () => logEvent.mock.calls.map(([, event]) => event);
 const alerts = () =>

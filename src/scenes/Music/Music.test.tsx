@@ -1,17 +1,10 @@
 import type { MediaFile } from '@/api/parsers/mediaFile';
-import {
-  NetInfoStateType,
-  runInAction,
-  setNetworkState,
-  TrackPlayer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@/platform';
+import { runInAction } from '@/platform';
 import { fakeFetch, testFileSystem } from '@/platform/files/memory';
-import { setTopLevelNavigator } from '@/navigation/NavigationService';
 import { AnalyticsService } from '@/services/analytics';
 import { Player } from '@/services/player';
-import { RootStore } from '@/stores';
+import type { RootStore } from '@/stores';
+import { AUDIO, catalogueScreen } from '@test/catalogueScreen';
 import { act, fireEvent, render, screen } from '@test/render';
 
 import { MusicContainer, type MusicParams } from './index';
@@ -22,13 +15,10 @@ jest.mock('react-native-toast-message', () => ({
 }));
 jest.mock('@/platform/haptics', () => ({ Haptic: { trigger: jest.fn() } }));
 
-const USER = { id: 'u-7', phone: '11987654321' };
-const navigator = { dispatch: jest.fn() };
 const logEvent = jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue();
 let root: RootStore;
 let fetched: jest.SpyInstance;
 
-const AUDIO = { chunks: ['ID3', 'audio-bytes'] };
 const music = (id: string, minutes: number[]): MediaFile => ({
   id,
   name: `Música ${id}`,
@@ -45,21 +35,9 @@ const urls = Object.fromEntries(
   MUSICS.flatMap((item) => item.medias ?? []).map((entry) => [entry.url ?? '', AUDIO]),
 );
 
-beforeAll(() =>
-  setTopLevelNavigator(navigator as unknown as NavigationContainerRef<ParamListBase>),
-);
-afterAll(() => setTopLevelNavigator(null));
-
-beforeEach(async () => {
-  const fetch = fakeFetch(urls);
-  testFileSystem.useFetch(fetch);
-  await TrackPlayer.setupPlayer();
-  setNetworkState({ type: NetInfoStateType.wifi, isConnected: true });
-  root = new RootStore();
-  await root.restored;
-  runInAction(() => {
-    root.user.data = { ...USER } as never;
-  });
+const stores = catalogueScreen({ user: { id: 'u-7', phone: '11987654321' }, media: urls });
+beforeEach(() => {
+  root = stores.root();
   fetched = jest
     .spyOn(root.music, 'fetchMusics')
     .mockImplementation(() =>
@@ -67,13 +45,7 @@ beforeEach(async () => {
     );
 });
 
-afterEach(async () => {
-  await Player.clearQueue();
-  root.dispose();
-  setNetworkState(null);
-  navigator.dispatch.mockClear();
-  logEvent.mockClear();
-});
+afterEach(() => logEvent.mockClear());
 
 async function show(params: MusicParams = {}) {
   render(<MusicContainer />, { rootStore: root, navigation: { name: 'MUSIC', params } });
@@ -81,11 +53,7 @@ async function show(params: MusicParams = {}) {
   return screen.getByTestId('scene-MUSIC');
 }
 
-const navigations = () =>
-  navigator.dispatch.mock.calls.map(([action]) => {
-    const { payload } = action as { payload: { name: string; params?: unknown } };
-    return [payload.name, payload.params];
-  });
+const navigations = () => stores.navigations().map(({ name, params }) => [name, params]);
 
 const tap = async (name: string) => {
   await act(async () => {

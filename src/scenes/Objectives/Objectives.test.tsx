@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import * as CollectionAPI from '@/api/collection';
 import * as MediaAPI from '@/api/media';
 import type { CatalogueMeditation } from '@/api/parsers/catalogue';
@@ -5,19 +7,12 @@ import type { CollectionRecord } from '@/api/parsers/collection';
 import { CONCEPT_CARD_BACKGROUND, type ConceptCollectionCard } from '@/api/parsers/concepts';
 import type { ObjectiveRecord } from '@/api/parsers/objectives';
 import { ResponseError } from '@/config/errors';
-import {
-  NetInfoStateType,
-  runInAction,
-  setNetworkState,
-  TrackPlayer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@/platform';
+import { NetInfoStateType, setNetworkState } from '@/platform';
 import { fakeFetch, testFileSystem } from '@/platform/files/memory';
 import { deepLinkState } from '@/navigation/deepLinks';
-import { setTopLevelNavigator } from '@/navigation/NavigationService';
 import { AnalyticsService } from '@/services/analytics';
-import { RootStore } from '@/stores';
+import type { RootStore } from '@/stores';
+import { catalogueScreen } from '@test/catalogueScreen';
 import { act, fireEvent, render, screen } from '@test/render';
 
 import { NO_DATA_ALERT, ObjectivesContainer } from './index';
@@ -30,8 +25,6 @@ jest.mock('react-native-toast-message', () => ({
 jest.mock('@/platform/haptics', () => ({ Haptic: { trigger: jest.fn() } }));
 const toast = jest.requireMock<{ default: { show: jest.Mock } }>('react-native-toast-message');
 
-const USER = { id: 'u-3', phone: '11987654321' };
-const navigator = { dispatch: jest.fn() };
 const logEvent = jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue();
 const fetchObjective = jest.spyOn(MediaAPI, 'fetchObjective');
 const fetchCollection = jest.spyOn(CollectionAPI, 'fetchCollectionStandard');
@@ -74,19 +67,9 @@ const answer = (id: string): CollectionRecord => ({
   meditations: [{ id: 'm-new', title: 'Nova', mediaType: 'mp3', meditationMedia: [] }],
 });
 
-beforeAll(() =>
-  setTopLevelNavigator(navigator as unknown as NavigationContainerRef<ParamListBase>),
-);
-afterAll(() => setTopLevelNavigator(null));
-
-beforeEach(async () => {
-  await TrackPlayer.setupPlayer();
-  setNetworkState({ type: NetInfoStateType.wifi, isConnected: true });
-  root = new RootStore();
-  await root.restored;
-  runInAction(() => {
-    root.user.data = { ...USER } as never;
-  });
+const stores = catalogueScreen({ user: { id: 'u-3', phone: '11987654321' } });
+beforeEach(() => {
+  root = stores.root();
   root.objectives.setObjectiveAndCollections({ MOMENTO_DIA_A_DIA: [OBJECTIVE] });
   jest.spyOn(root.file, 'downloadIcons').mockResolvedValue({ uri: 'file://sono.png', id: 'sono' });
   fetchObjective.mockResolvedValue({
@@ -97,9 +80,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  root.dispose();
-  setNetworkState(null);
-  navigator.dispatch.mockClear();
   toast.default.show.mockClear();
   logEvent.mockClear();
   fetchObjective.mockReset();
@@ -115,11 +95,7 @@ async function show(params: ObjectivesParams) {
   await act(async () => {});
 }
 
-const navigations = () =>
-  navigator.dispatch.mock.calls.map(([action]) => {
-    const { payload } = action as { payload: { name: string; params?: Record<string, unknown> } };
-    return [payload.name, payload.params] as const;
-  });
+const navigations = () => stores.navigations().map(({ name, params }) => [name, params] as const);
 const alerts = () =>
   toast.default.show.mock.calls.map(([options]) => (options as { text1: string }).text1);
 

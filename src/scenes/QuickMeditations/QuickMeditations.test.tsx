@@ -1,17 +1,10 @@
 import type { FeaturedMeditation } from '@/api/parsers/featuredCollection';
-import {
-  NetInfoStateType,
-  runInAction,
-  setNetworkState,
-  TrackPlayer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@/platform';
+import { runInAction } from '@/platform';
 import { fakeFetch, testFileSystem } from '@/platform/files/memory';
-import { setTopLevelNavigator } from '@/navigation/NavigationService';
 import { AnalyticsService } from '@/services/analytics';
 import { Player } from '@/services/player';
-import { RootStore } from '@/stores';
+import type { RootStore } from '@/stores';
+import { AUDIO, catalogueScreen } from '@test/catalogueScreen';
 import { act, fireEvent, render, screen } from '@test/render';
 
 import { QuickMeditationsContainer, type QuickMeditationsParams } from './index';
@@ -25,14 +18,10 @@ const toast = jest.requireMock<{ default: { show: jest.Mock } }>('react-native-t
 const alerts = () =>
   toast.default.show.mock.calls.map(([options]) => (options as { text1: string }).text1);
 
-const USER = { id: 'u-7', phone: '11987654321' };
-const navigator = { dispatch: jest.fn() };
 const logEvent = jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue();
 let root: RootStore;
 let fetched: jest.SpyInstance;
-let fetch: ReturnType<typeof fakeFetch>;
 
-const AUDIO = { chunks: ['ID3', 'audio-bytes'] };
 /** As the backend sends a short meditation: its name under `title`. */
 const meditation = (id: string, minutes: number[], specialist?: string): FeaturedMeditation => ({
   id,
@@ -47,25 +36,16 @@ const meditation = (id: string, minutes: number[], specialist?: string): Feature
 });
 const MEDITATIONS = [meditation('a', [1, 3], 'IRSA_NORVEK'), meditation('b', [5])];
 
-beforeAll(() =>
-  setTopLevelNavigator(navigator as unknown as NavigationContainerRef<ParamListBase>),
-);
-afterAll(() => setTopLevelNavigator(null));
-
-beforeEach(async () => {
-  fetch = fakeFetch({
+const stores = catalogueScreen({
+  user: { id: 'u-7', phone: '11987654321' },
+  media: {
     'http://media.test/a-1.mp3': AUDIO,
     'http://media.test/a-3.mp3': AUDIO,
     'http://media.test/b-5.mp3': AUDIO,
-  });
-  testFileSystem.useFetch(fetch);
-  await TrackPlayer.setupPlayer();
-  setNetworkState({ type: NetInfoStateType.wifi, isConnected: true });
-  root = new RootStore();
-  await root.restored;
-  runInAction(() => {
-    root.user.data = { ...USER } as never;
-  });
+  },
+});
+beforeEach(() => {
+  root = stores.root();
   fetched = jest.spyOn(root.meditations, 'fetchQuickMeditations').mockImplementation(() => {
     runInAction(() => {
       root.meditations.quickMeditations = { title: 'Rápidas', meditations: MEDITATIONS };
@@ -74,11 +54,7 @@ beforeEach(async () => {
   });
 });
 
-afterEach(async () => {
-  await Player.clearQueue();
-  root.dispose();
-  setNetworkState(null);
-  navigator.dispatch.mockClear();
+afterEach(() => {
   logEvent.mockClear();
   toast.default.show.mockClear();
 });
@@ -92,11 +68,7 @@ async function show(params: QuickMeditationsParams = {}) {
   await act(async () => {});
 }
 
-const navigations = () =>
-  navigator.dispatch.mock.calls.map(([action]) => {
-    const { payload } = action as { payload: { name: string; params?: unknown } };
-    return [payload.name, payload.params];
-  });
+const navigations = () => stores.navigations().map(({ name, params }) => [name, params]);
 
 const tap = async (name: string) => {
   await act(async () => {
@@ -121,7 +93,7 @@ describe('the quick meditations screen', () => {
   it('downloads the first duration under the medium’s id and name, and plays it on the next tap', async () => {
     await show();
     await tap('Pausa a');
-    expect(fetch.calls).toEqual(['http://media.test/a-1.mp3']);
+    expect(stores.downloads().calls).toEqual(['http://media.test/a-1.mp3']);
     expect(root.file.downloadedFiles).toEqual([{ id: 'a', name: 'Pausa a' }]);
     expect(screen.queryByText('CANCELAR')).toBeNull();
     expect(navigations()).toEqual([]);
@@ -155,7 +127,7 @@ describe('the quick meditations screen', () => {
     'a link with the media id "%s" opens nothing',
     async (mediaID) => {
       await show({ mediaID });
-      expect(fetch.calls).toEqual([]);
+      expect(stores.downloads().calls).toEqual([]);
       expect(navigations()).toEqual([]);
     },
   );
@@ -163,7 +135,7 @@ describe('the quick meditations screen', () => {
   it('a link naming a later duration downloads that duration under its id and then plays it', async () => {
     await show({ mediaID: 'a-3' });
     await act(async () => {});
-    expect(fetch.calls).toEqual(['http://media.test/a-3.mp3']);
+    expect(stores.downloads().calls).toEqual(['http://media.test/a-3.mp3']);
     expect(root.file.fileIsDownloaded('a-3')).toBe(true);
     expect(await queued()).toEqual([['a-3', 'Pausa a']]);
     expect(navigations()).toEqual([

@@ -1,20 +1,11 @@
 import * as MediaAPI from '@/api/media';
 import type { CatalogueMeditation } from '@/api/parsers/catalogue';
 import { ResponseError } from '@/config/errors';
-import {
-  AsyncStorage,
-  NetInfoStateType,
-  runInAction,
-  setNetworkState,
-  TrackPlayer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@/platform';
-import { fakeFetch, testFileSystem } from '@/platform/files/memory';
-import { setTopLevelNavigator } from '@/navigation/NavigationService';
+import { NetInfoStateType, runInAction, setNetworkState } from '@/platform';
 import { AnalyticsService } from '@/services/analytics';
 import { Player } from '@/services/player';
-import { RootStore } from '@/stores';
+import type { RootStore } from '@/stores';
+import { AUDIO, catalogueScreen } from '@test/catalogueScreen';
 import { act, fireEvent, render, screen } from '@test/render';
 
 import { SearchContainer } from './index';
@@ -26,13 +17,10 @@ jest.mock('react-native-toast-message', () => ({
 jest.mock('@/platform/haptics', () => ({ Haptic: { trigger: jest.fn() } }));
 const toast = jest.requireMock<{ default: { show: jest.Mock } }>('react-native-toast-message');
 
-const USER = { id: 'u-9', phone: '11987654321' };
-const navigator = { dispatch: jest.fn() };
 const logEvent = jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue();
 const byTag = jest.spyOn(MediaAPI, 'fetchMeditationsByTag');
 let root: RootStore;
 
-const AUDIO = { chunks: ['ID3', 'audio-bytes'] };
 /** A tag search's meditation: its durations under both names, as the parser leaves them. */
 const found = (id: string, minutes: number[], specialist?: string): CatalogueMeditation => {
   const durations = minutes.map((duration) => ({
@@ -53,33 +41,19 @@ const found = (id: string, minutes: number[], specialist?: string): CatalogueMed
 const FOCO = [found('f1', [5], 'DEVAROSHI'), found('f2', [10, 20, 30])];
 const ANSIEDADE = [found('a1', [3])];
 
-beforeAll(() =>
-  setTopLevelNavigator(navigator as unknown as NavigationContainerRef<ParamListBase>),
-);
-afterAll(() => setTopLevelNavigator(null));
-
-beforeEach(async () => {
-  testFileSystem.useFetch(
-    fakeFetch({ 'http://media.test/f1-5.mp3': AUDIO, 'http://media.test/f2-20.mp3': AUDIO }),
-  );
-  await AsyncStorage.clear();
-  await TrackPlayer.setupPlayer();
-  setNetworkState({ type: NetInfoStateType.wifi, isConnected: true });
-  root = new RootStore();
-  await root.restored;
-  runInAction(() => {
-    root.user.data = { ...USER } as never;
-  });
+const stores = catalogueScreen({
+  user: { id: 'u-9', phone: '11987654321' },
+  media: { 'http://media.test/f1-5.mp3': AUDIO, 'http://media.test/f2-20.mp3': AUDIO },
+  clearStorage: true,
+});
+beforeEach(() => {
+  root = stores.root();
   byTag.mockImplementation(async (name) => ({
     meditations: name === 'foco' ? FOCO : name === 'ansiedade' ? ANSIEDADE : [],
   }));
 });
 
-afterEach(async () => {
-  await Player.clearQueue();
-  root.dispose();
-  setNetworkState(null);
-  navigator.dispatch.mockClear();
+afterEach(() => {
   toast.default.show.mockClear();
   logEvent.mockClear();
   byTag.mockReset();
@@ -100,11 +74,7 @@ async function press(text: string) {
 const names = () => screen.queryAllByText(/^Meditação /).map((text) => text.props.children);
 const alerts = () =>
   toast.default.show.mock.calls.map(([options]) => (options as { text1: string }).text1);
-const navigations = () =>
-  navigator.dispatch.mock.calls.map(([action]) => {
-    const { payload } = action as { payload: { name: string; params?: Record<string, unknown> } };
-    return [payload.name, payload.params] as const;
-  });
+const navigations = () => stores.navigations().map(({ name, params }) => [name, params] as const);
 const storedOn = (label: string) =>
   root.tags.tags.content.find((tag) => tag.label === label)?.meditations?.map(({ id }) => id);
 

@@ -146,18 +146,31 @@ describe('Icons', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('hands propsTouchable to the wrapper of a drawing', async () => {
+  // A glyph's touch area is widened as a drawing's is: a header button drawn from the icon font
+  // gets the finger's room its caller asks for.
+  it.each([
+    ['a drawing', 'close'],
+    ['a glyph', 'times'],
+  ])('hands propsTouchable to the touch area of %s', async (_kind, name) => {
     await draw({
-      name: 'close',
+      name,
       accessibility: 'Fechar',
+      onPress: jest.fn(),
       propsTouchable: { style: { padding: 7 } },
     });
     expect(screen.getByTestId('Fechar')).toHaveStyle({ padding: 7 });
   });
 
-  it('leaves propsTouchable out of a glyph', async () => {
-    const { view } = await draw({ name: 'times', propsTouchable: { style: { padding: 7 } } });
-    expect(glyph('Times')).toBeOnTheScreen();
-    expect(JSON.stringify(view.toJSON())).not.toContain('"padding":7');
+  it.each([
+    ['a drawing', 'close'],
+    ['a glyph', 'times'],
+  ])('widens the touch area of %s by its slop, in a browser too', async (_kind, name) => {
+    await draw({
+      name,
+      accessibility: 'Fechar',
+      onPress: jest.fn(),
+      propsTouchable: { hitSlop: 12 },
+    });
+    expect(screen.getByTestId('Fechar')).toHaveStyle({ paddingTop: 12, marginLeft: -12 });
   });
 });

@@ -21,7 +21,7 @@ export interface IconsProps extends Omit<GlyphProps, 'name' | 'type' | 'size' | 
   /** Points for most drawings and for glyphs; a size factor for the drawings sized by one. */
   size?: number;
   type?: IconFonts;
-  /** Further props of a drawing's touch area. */
+  /** Further props of the icon's touch area, a drawing's or a glyph's. */
   propsTouchable?: Partial<ComponentProps<typeof Touchable>>;
 }
 
@@ -75,6 +75,7 @@ export default function Icons({
     );
   }
   if (name === '') return null;
+  const { style: touchableStyle, ...touchableProps } = propsTouchable ?? {};
   return (
     <Icon
       name={name}
@@ -82,6 +83,8 @@ export default function Icons({
       onPress={onPress}
       size={size}
       {...rest}
+      {...touchableProps}
+      touchableStyle={touchableStyle}
       type={type ?? (active ? IconFonts.FARegular : IconFonts.FALight)}
     />
   );

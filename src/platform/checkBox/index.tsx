@@ -98,8 +98,9 @@ export function CheckBox({
   const image = isChecked ? checkedImage : unCheckedImage;
   return (
     <Pressable
-      // A line 22 high reaches a finger's 44 with the room above and below it.
-      style={widenedStyle([styles.container, style], ROW_SLOP)}
+      // A line 22 high reaches a finger's 44 with the room above and below it, and a box
+      // without a text with room on its sides too.
+      style={widenedStyle([styles.container, style], leftText || rightText ? ROW_SLOP : BOX_SLOP)}
       onPress={onClick}
       disabled={disabled}
       testID={testID}
@@ -121,6 +122,7 @@ export function CheckBox({
 }
 
 const ROW_SLOP = { top: 11, bottom: 11 } as const;
+const BOX_SLOP = 11;
 
 const styles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'center' },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { observer } from '@/platform/state';
 import { ThemeProvider } from '@/platform/styling';
-import { ToastMessage } from '@/platform/toast';
+import { ToastLayer, ToastMessage } from '@/platform/toast';
 import { useStores } from '@/hooks/useStores';
 import type { AlertType } from '@/utils/alerts';
 
@@ -77,10 +77,13 @@ export const ThemeProviderContainer = observer(function ThemeProviderContainer({
     () => toastConfig({ success, info, warning, danger }),
     [success, info, warning, danger],
   );
+  const toastHost = useMemo(() => <ToastMessage config={config} position="top" />, [config]);
   return (
     <ThemeProvider theme={theme}>
-      {children}
-      <ToastMessage config={config} position="top" />
+      <ToastLayer.Provider value={toastHost}>
+        {children}
+        {toastHost}
+      </ToastLayer.Provider>
     </ThemeProvider>
   );
 });

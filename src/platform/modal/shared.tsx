@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ComponentProps } from 'react';
+import { useContext, useEffect, useMemo, useRef, type ComponentProps } from 'react';
 import {
   Animated,
   Modal as NativeModal,
@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { useDialogFocus } from '../dialogFocus';
+import { ToastLayer } from '../toast';
 import type { ModalViewProps, SwipeDirection } from './types';
 
 /** How far the content must be dragged, in points, before it counts as a swipe. */
@@ -55,6 +56,7 @@ export function createModalView(platformProps: Partial<ModalProps>, boxStyle?: V
     ...rest
   }: ModalViewProps) {
     const offset = useRef(new Animated.ValueXY()).current;
+    const toastHost = useContext(ToastLayer);
     // The responder is made once; the latest props are read through this.
     const latest = useRef({ swipeDirection, onSwipeComplete });
     latest.current = { swipeDirection, onSwipeComplete };
@@ -124,6 +126,8 @@ export function createModalView(platformProps: Partial<ModalProps>, boxStyle?: V
               {children}
             </Box>
           </View>
+          {/* A toast shown while the dialog is up lies above it and its backdrop. */}
+          {isVisible ? toastHost : null}
         </View>
       </NativeModal>
     );

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { observer } from '@/platform/state';
 import { ThemeProvider } from '@/platform/styling';
-import { ToastLayer, ToastMessage } from '@/platform/toast';
+import { ToastHost } from '@/platform/toast';
 import { useStores } from '@/hooks/useStores';
 import type { AlertType } from '@/utils/alerts';
 
@@ -77,13 +77,9 @@ export const ThemeProviderContainer = observer(function ThemeProviderContainer({
     () => toastConfig({ success, info, warning, danger }),
     [success, info, warning, danger],
   );
-  const toastHost = useMemo(() => <ToastMessage config={config} position="top" />, [config]);
   return (
     <ThemeProvider theme={theme}>
-      <ToastLayer.Provider value={toastHost}>
-        {children}
-        {toastHost}
-      </ToastLayer.Provider>
+      <ToastHost config={config}>{children}</ToastHost>
     </ThemeProvider>
   );
 });

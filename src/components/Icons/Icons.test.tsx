@@ -173,4 +173,21 @@ describe('Icons', () => {
     });
     expect(screen.getByTestId('Fechar')).toHaveStyle({ paddingTop: 12, marginLeft: -12 });
   });
+
+  it.each([
+    ['a tappable glyph of 22', { name: 'times', size: 22, onPress: jest.fn() }, 11],
+    ['a tappable drawing of 20', { name: 'close', size: 20, onPress: jest.fn() }, 12],
+  ])('gives %s room up to a finger’s 44 when its caller gives none', async (_kind, props, room) => {
+    await draw({ ...props, accessibility: 'Fechar' });
+    expect(screen.getByTestId('Fechar')).toHaveStyle({ paddingTop: room, marginTop: -room });
+  });
+
+  it.each([
+    ['that takes no taps', { name: 'times', size: 22 }],
+    ['sized by a factor', { name: 'close', size: 2, onPress: jest.fn() }],
+  ])('gives an icon %s no room of its own', async (_kind, props) => {
+    await draw({ ...props, accessibility: 'Fechar' });
+    expect(screen.getByTestId('Fechar')).not.toHaveStyle({ marginTop: -11 });
+    expect(JSON.stringify(screen.getByTestId('Fechar').props.style ?? {})).not.toContain('padding');
+  });
 });

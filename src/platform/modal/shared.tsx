@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { useDialogFocus } from '../dialogFocus';
-import { ToastLayer } from '../toast';
+import { ToastLayer } from '../toast/shared';
 import type { ModalViewProps, SwipeDirection } from './types';
 
 /** How far the content must be dragged, in points, before it counts as a swipe. */

@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@test/render';
 import { Modal, Text } from 'react-native';
 
-import { DisplayToast, HideToast, ToastLayer, ToastMessage } from '../toast';
+import { DisplayToast, HideToast, ToastLayer, ToastMessage } from '../toast/shared';
 import { ModalView } from '.';
 
 function Page({ dialogUp }: { dialogUp: boolean }) {

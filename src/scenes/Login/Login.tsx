@@ -110,7 +110,6 @@ export function Login({
             <Touchable
               accessibilityRole="link"
               accessibilityLabel="Termos de Uso"
-              hitSlop={LINK_SLOP}
               onPress={onTerms}
             >
               <LinkText variant="sm">Termos de Uso</LinkText>
@@ -118,7 +117,6 @@ export function Login({
             <Touchable
               accessibilityRole="link"
               accessibilityLabel="Política de Privacidade"
-              hitSlop={LINK_SLOP}
               onPress={onPolicy}
             >
               <LinkText variant="sm">Política de Privacidade</LinkText>
@@ -129,9 +127,6 @@ export function Login({
     </Scene>
   );
 }
-
-// A line of small text reaches a finger's height with the room above and below it.
-const LINK_SLOP = { top: 14, bottom: 14 } as const;
 
 const styles = StyleSheet.create({
   entry: { width: '100%', justifyContent: 'flex-start' },

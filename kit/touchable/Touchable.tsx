@@ -40,9 +40,6 @@ const REPEATS_OUTER =
     ? ({ accessibilityRole: 'none', focusable: false, 'aria-hidden': true } as const)
     : null;
 
-// A link is a line of text: the room above and below it makes it a finger high.
-const LINK_SLOP = { top: 14, bottom: 14 } as const;
-
 /** The kit's touch target: dims while pressed and gives haptic feedback before calling `onPress`. */
 export function CommonTouchable({
   onPress,
@@ -77,7 +74,7 @@ export function CommonTouchable({
       <TouchableOpacity
         {...rest}
         // The slop becomes part of the box, so that a browser widens the target too.
-        style={widenedStyle(style, hitSlop ?? (role === 'link' ? LINK_SLOP : undefined))}
+        style={widenedStyle(style, hitSlop)}
         // A touch target is a button to readers unless told otherwise.
         accessibilityRole={role}
         // What is marked as no control carries no name of its own.

@@ -1,5 +1,6 @@
 import { expectAccessible, keepRealTimers } from './axe';
 import { expectScreenOutline } from './landmarks';
+import { expectTouchTargets } from './touchTargets';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -295,12 +296,14 @@ export async function screenshot(
   if ('goto' in target) {
     await target.screenshot({ path: file, animations: 'disabled', fullPage });
     // Every screen a journey pictures is checked for readers and keyboards as it is shown,
-    // and holds its content in one main landmark under a heading.
+    // holds its content in one main landmark under a heading, and is tapped with a finger.
     await expectAccessible(target, name);
     await expectScreenOutline(target, name);
+    await expectTouchTargets(target, name);
   } else {
     await target.scrollIntoViewIfNeeded();
     await target.screenshot({ path: file, animations: 'disabled' });
+    await expectTouchTargets(target, name);
   }
   return file;
 }

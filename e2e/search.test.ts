@@ -111,4 +111,31 @@ describe('the search screen', () => {
     expect(await cardNames(page)).toEqual([]);
     expectOnlyRefusals(session, [500]);
   });
+
+  it('runs its tag row to the screen’s edges, so a pill scrolled aside is cut only there', async () => {
+    const { page } = await withCatalogue();
+    const search = await openSearch(page);
+    // The part of the row that shows: the sideways scrolling box around the pills.
+    const shownRow = () =>
+      search.getByRole('button', { name: 'Foco' }).evaluate((pill) => {
+        let box: Element | null = pill;
+        while (box && !/auto|scroll/.test(getComputedStyle(box).overflowX)) box = box.parentElement;
+        const { left, right } = (box ?? pill).getBoundingClientRect();
+        return [left, right];
+      });
+    for (const width of [360, 390, 430]) {
+      await page.setViewportSize({ width, height: 844 });
+      // Unscrolled, the first pill starts at the screen's side spacing, as the content below does.
+      const first = await search.getByRole('button', { name: 'Começar a meditar' }).boundingBox();
+      expect(first?.x).toBeCloseTo(16, 0);
+      expect(await shownRow()).toEqual([0, width]);
+    }
+    await search.getByRole('button', { name: 'Foco' }).click();
+    await search.getByText(FOCO[0]!).waitFor({ timeout: 30_000 });
+    for (const width of [360, 390, 430]) {
+      await page.setViewportSize({ width, height: 844 });
+      expect(await shownRow()).toEqual([0, width]);
+      await screenshot(page, `search/tag-row-${width}`);
+    }
+  });
 });

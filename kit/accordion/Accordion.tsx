@@ -1,6 +1,8 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 
+import { widenTarget } from '@/platform/touchTarget';
+
 import { CollapsibleAccordion } from '@/platform/accordion';
 
 import { MarkdownRenderer } from '../markdown';
@@ -29,7 +31,11 @@ export interface AccordionProps {
   StyledBody?: WithChildren;
 }
 
-const HEADER_PROPS = { accessibilityRole: 'button' } as const;
+// A header line a little under a finger's height gets the rest as room above and below.
+const HEADER_PROPS = {
+  accessibilityRole: 'button',
+  style: widenTarget({ top: 2, bottom: 2 }),
+} as const;
 
 /**
  * Collapsible sections, one open at a time. A section counts as open when its

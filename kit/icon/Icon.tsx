@@ -23,6 +23,8 @@ export interface IconProps extends Omit<TouchableProps, 'style'> {
   /** When false the icon takes no taps. */
   touchable?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Style of the touch area inside, which a caller pads to give the finger more room. */
+  touchableStyle?: StyleProp<ViewStyle>;
 }
 
 const capitalise = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
@@ -61,6 +63,7 @@ export function Icon({
   touchable = true,
   onPress,
   style,
+  touchableStyle,
   id,
   accessibility,
   accessibilityLabel,
@@ -87,6 +90,7 @@ export function Icon({
         accessibilityRole={touchable && onPress ? 'button' : 'image'}
         focusable={Boolean(touchable && onPress)}
         {...rest}
+        style={touchableStyle}
       >
         <View>
           {Drawing ? (

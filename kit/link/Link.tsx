@@ -13,6 +13,9 @@ export interface LinkProps extends Omit<TouchableProps, 'style'> {
   style?: StyleProp<TextStyle>;
 }
 
+// A line of text is a finger's height once the room above and below it counts too.
+const LINK_SLOP = { top: 14, bottom: 14 } as const;
+
 /** An underlined, tappable text. */
 export function Link({
   children,
@@ -39,6 +42,7 @@ export function Link({
       accessibility={accessibility}
       accessibilityLabel={firstText(accessibilityLabel, accessibility)}
       testID={firstText(testID, id, accessibility)}
+      hitSlop={LINK_SLOP}
       {...rest}
     >
       <Text variant={variant} {...textIdentity} style={style}>

@@ -46,11 +46,14 @@ describe('PasswordInput', () => {
 
   it('lets the eye be hit 40 beyond its edges', async () => {
     await renderInTheme(<Held />);
-    expect(screen.getByTestId('id_eye').props.hitSlop).toEqual({
-      left: 40,
-      right: 40,
-      top: 40,
-      bottom: 40,
+    // The room is drawn into the touch area's box, so that a browser gives it too.
+    expect(screen.getByTestId('id_eye')).toHaveStyle({
+      paddingLeft: 40,
+      paddingRight: 40,
+      paddingTop: 40,
+      paddingBottom: 40,
+      marginLeft: -40,
+      marginTop: -40,
     });
   });
 

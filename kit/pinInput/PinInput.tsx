@@ -107,6 +107,8 @@ export function PinInput({
               theme,
             })}
             style={{ marginLeft: getTheme<number>('spacing.md')({ theme }) }}
+            // The finger's room round the eye, without moving it.
+            hitSlop={10}
             onPress={() => setHidden((shown) => !shown)}
           />
         )}

@@ -104,6 +104,9 @@ const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
  * Also drawn as a bordered box, with icons, a mask, status colours and an
  * error message under it. The caller holds the value.
  */
+// Room round a touchable icon, so that a finger reaches it in a browser as on a phone.
+const ICON_SLOP = 12;
+
 export function TextInput({
   value = '',
   onChangeText = () => {},
@@ -235,7 +238,7 @@ export function TextInput({
         accessibility={accessibility && `icon_${accessibility}`}
         touchable={iconTouchableEnabled}
         onPress={rightIconName ? onRightIconPress : onPressIcon}
-        hitSlop={iconHitSlop}
+        hitSlop={iconHitSlop ?? (iconTouchableEnabled ? ICON_SLOP : undefined)}
       />
     ) : null;
 

@@ -75,4 +75,16 @@ describe('Touchable', () => {
     );
     expect(JSON.stringify(screen.toJSON())).not.toMatch(/testID|accessibilityLabel|undefined/);
   });
+
+  it.each([
+    [
+      'a target with room above and below',
+      { hitSlop: { top: 14, bottom: 14 } },
+      { paddingTop: 14, marginBottom: -14 },
+    ],
+    ['a target with its own slop', { hitSlop: 5 }, { paddingLeft: 5, marginTop: -5 }],
+  ])('draws the room round %s into its box, for browsers too', async (_kind, props, expected) => {
+    await renderInTheme(<CommonTouchable accessibility="Termos" {...props} />);
+    expect(screen.getByTestId('Termos')).toHaveStyle(expected);
+  });
 });

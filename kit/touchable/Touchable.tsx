@@ -11,6 +11,7 @@ import { spaceKeyPress } from '@/platform/keys';
 
 import { firstText } from '../helpers/identity';
 import { generateHaptic } from '../helpers/native';
+import { widenedStyle } from '@/platform/touchTarget';
 
 export interface TouchableProps extends TouchableOpacityProps {
   onPress?: (event: GestureResponderEvent) => void;
@@ -50,6 +51,8 @@ export function CommonTouchable({
   testID,
   accessibilityRole,
   ownAction = false,
+  hitSlop,
+  style,
   ...rest
 }: TouchableProps) {
   const inside = useContext(InsideTouchable);
@@ -70,6 +73,8 @@ export function CommonTouchable({
     <InsideTouchable.Provider value>
       <TouchableOpacity
         {...rest}
+        // The slop becomes part of the box, so that a browser widens the target too.
+        style={widenedStyle(style, hitSlop)}
         // A touch target is a button to readers unless told otherwise.
         accessibilityRole={role}
         // What is marked as no control carries no name of its own.

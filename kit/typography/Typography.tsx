@@ -1,6 +1,8 @@
 import type { ReactNode, Ref } from 'react';
 import type { Text, TextProps } from 'react-native';
 
+import { breakLongWords } from '@/platform/textWrap';
+
 import { firstText, textOf } from '../helpers/identity';
 import type { SizeKey } from '../theme';
 import { StyledText } from './styles';
@@ -23,6 +25,7 @@ export function Typography({
   id,
   accessibility,
   textRef,
+  style,
   ...rest
 }: TypographyProps) {
   const text = textOf(children);
@@ -33,6 +36,9 @@ export function Typography({
       variant={variant}
       ref={textRef}
       {...rest}
+      // Titles and descriptions come from the backend: a word longer than the line breaks
+      // rather than widening its card past the screen.
+      style={[breakLongWords, style]}
     >
       {children}
     </StyledText>

@@ -121,9 +121,10 @@ export type { OfflineFacility, StoragePersistence } from './offline';
 export { lazyComponent } from './lazy';
 export type { LazyComponent } from './lazy';
 
-// Screen elements: haptics, screen-size scaling, links, accordion, drawings, icon fonts.
+// Screen elements: haptics, screen-size scaling, text wrapping, links, accordion, drawings, icon fonts.
 export * from './haptics';
 export * from './scaling';
+export * from './textWrap';
 export * from './linking';
 export * from './accordion';
 export * from './svg';

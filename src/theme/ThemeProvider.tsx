@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { observer } from '@/platform/state';
 import { ThemeProvider } from '@/platform/styling';
-import { ToastMessage } from '@/platform/toast';
+import { ToastHost } from '@/platform/toast';
 import { useStores } from '@/hooks/useStores';
 import type { AlertType } from '@/utils/alerts';
 
@@ -79,8 +79,7 @@ export const ThemeProviderContainer = observer(function ThemeProviderContainer({
   );
   return (
     <ThemeProvider theme={theme}>
-      {children}
-      <ToastMessage config={config} position="top" />
+      <ToastHost config={config}>{children}</ToastHost>
     </ThemeProvider>
   );
 });

@@ -41,6 +41,12 @@ export interface BottomSheetProps {
 const DEFAULT_HEIGHT = '90%';
 /** What a screen reader calls a sheet without a title. */
 const UNTITLED = 'Painel inferior';
+const CLOSE_TARGET = {
+  width: 44,
+  height: 44,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 const PERCENT = /^\s*(\d+(?:\.\d+)?)\s*%\s*$/;
 
 /** The open height in points; a text that is no percentage falls back to the default. */
@@ -100,8 +106,8 @@ export function BottomSheet({
                 size={22}
                 color={getTheme<string>('brand.tertiary.dark')({ theme })}
                 accessibility="icon_back"
-                // The box is 30 points: the finger gets the 44 a touch target needs.
-                hitSlop={7}
+                // The box is 30 points: the touch area spills past it to the 44 a finger needs.
+                propsTouchable={{ style: CLOSE_TARGET }}
                 onPress={collapse}
               />
             </IconBox>

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@test/render';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { CarouselCustom, type CarouselPage } from '.';
 
-import { PAGE_WIDTH } from './styles';
+const PAGE_WIDTH = Dimensions.get('window').width;
 
 const settle = (x: number) => ({
   nativeEvent: {
@@ -73,5 +73,17 @@ describe('CarouselCustom', () => {
     expect(screen.getByTestId('carousel_custom')).toHaveStyle({ marginLeft: -24 });
     rerender(<CarouselCustom pageContent={[]} insideFullWidthScene />);
     expect(screen.getByTestId('carousel_custom')).toHaveStyle({ marginLeft: 0 });
+  });
+
+  it('sizes its pages to the window as it is now, also after a resize or a turn', () => {
+    const before = Dimensions.get('window');
+    try {
+      render(<CarouselCustom pageContent={[{ mainText: 'Um' }, { mainText: 'Dois' }]} />);
+      expect(screen.getByTestId('carousel_pages')).toHaveStyle({ width: before.width });
+      act(() => Dimensions.set({ window: { ...before, width: 812, height: 375 } }));
+      expect(screen.getByTestId('carousel_pages')).toHaveStyle({ width: 812 });
+    } finally {
+      act(() => Dimensions.set({ window: before }));
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { useState, type ReactElement, type Ref } from 'react';
-import type { ImageSourcePropType } from 'react-native';
+import { useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { Carousel, Pagination, type CarouselHandle } from '@/platform/carousel';
 import { useTheme } from '@/platform/styling';
@@ -7,14 +7,7 @@ import { getTheme } from '@kit/helpers';
 
 import { AnimatedDot } from '../AnimatedDot';
 import { Video } from '../Video';
-import {
-  CarouselWrapper,
-  ItemCarousel,
-  PAGE_WIDTH,
-  PageImage,
-  PageText,
-  TextBlock,
-} from './styles';
+import { CarouselWrapper, ItemCarousel, PageImage, PageText, TextBlock } from './styles';
 
 /** One page; every field is optional and a missing or empty one draws nothing. */
 export interface CarouselPage {
@@ -110,14 +103,16 @@ export function CarouselView({
   useSecondaryPagination = false,
   carouselRef,
 }: CarouselViewProps) {
+  // Every page fills the window as it is now: a resize or a turned phone redraws them.
+  const { width } = useWindowDimensions();
   return (
     <CarouselWrapper insideFullWidthScene={insideFullWidthScene} testID="carousel_custom">
       <Carousel
         ref={carouselRef}
         testID="carousel_pages"
         data={pageContent}
-        sliderWidth={PAGE_WIDTH}
-        itemWidth={PAGE_WIDTH}
+        sliderWidth={width}
+        itemWidth={width}
         onSnapToItem={onSnapToItem}
         style={{ flex: 1 }}
         renderItem={({ item }) => <Page page={item} />}

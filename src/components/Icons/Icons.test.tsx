@@ -146,18 +146,48 @@ describe('Icons', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('hands propsTouchable to the wrapper of a drawing', async () => {
+  // A glyph's touch area is widened as a drawing's is: a header button drawn from the icon font
+  // gets the finger's room its caller asks for.
+  it.each([
+    ['a drawing', 'close'],
+    ['a glyph', 'times'],
+  ])('hands propsTouchable to the touch area of %s', async (_kind, name) => {
     await draw({
-      name: 'close',
+      name,
       accessibility: 'Fechar',
+      onPress: jest.fn(),
       propsTouchable: { style: { padding: 7 } },
     });
     expect(screen.getByTestId('Fechar')).toHaveStyle({ padding: 7 });
   });
 
-  it('leaves propsTouchable out of a glyph', async () => {
-    const { view } = await draw({ name: 'times', propsTouchable: { style: { padding: 7 } } });
-    expect(glyph('Times')).toBeOnTheScreen();
-    expect(JSON.stringify(view.toJSON())).not.toContain('"padding":7');
+  it.each([
+    ['a drawing', 'close'],
+    ['a glyph', 'times'],
+  ])('widens the touch area of %s by its slop, in a browser too', async (_kind, name) => {
+    await draw({
+      name,
+      accessibility: 'Fechar',
+      onPress: jest.fn(),
+      propsTouchable: { hitSlop: 12 },
+    });
+    expect(screen.getByTestId('Fechar')).toHaveStyle({ paddingTop: 12, marginLeft: -12 });
+  });
+
+  it.each([
+    ['a tappable glyph of 22', { name: 'times', size: 22, onPress: jest.fn() }, 11],
+    ['a tappable drawing of 20', { name: 'close', size: 20, onPress: jest.fn() }, 12],
+  ])('gives %s room up to a finger’s 44 when its caller gives none', async (_kind, props, room) => {
+    await draw({ ...props, accessibility: 'Fechar' });
+    expect(screen.getByTestId('Fechar')).toHaveStyle({ paddingTop: room, marginTop: -room });
+  });
+
+  it.each([
+    ['that takes no taps', { name: 'times', size: 22 }],
+    ['sized by a factor', { name: 'close', size: 2, onPress: jest.fn() }],
+  ])('gives an icon %s no room of its own', async (_kind, props) => {
+    await draw({ ...props, accessibility: 'Fechar' });
+    expect(screen.getByTestId('Fechar')).not.toHaveStyle({ marginTop: -11 });
+    expect(JSON.stringify(screen.getByTestId('Fechar').props.style ?? {})).not.toContain('padding');
   });
 });

@@ -21,8 +21,27 @@ export interface IconsProps extends Omit<GlyphProps, 'name' | 'type' | 'size' | 
   /** Points for most drawings and for glyphs; a size factor for the drawings sized by one. */
   size?: number;
   type?: IconFonts;
-  /** Further props of a drawing's touch area. */
+  /** Further props of the icon's touch area, a drawing's or a glyph's. */
   propsTouchable?: Partial<ComponentProps<typeof Touchable>>;
+}
+
+/** A finger's width and height, in points. */
+const FINGER = 44;
+/** Under this a `size` is a drawing's size factor, not points. */
+const LEAST_POINTS = 8;
+
+/**
+ * An icon that takes taps and whose caller gives its touch area nothing of its
+ * own gets room round it up to a finger's size, without moving it.
+ */
+function fingerRoom(
+  size: number | undefined,
+  tappable: boolean,
+  given: object | undefined,
+): IconsProps['propsTouchable'] {
+  if (!tappable || given || size === undefined || size < LEAST_POINTS || size >= FINGER)
+    return undefined;
+  return { hitSlop: Math.ceil((FINGER - size) / 2) };
 }
 
 // A name such as "constructor" must not reach the tables' prototype.
@@ -50,6 +69,13 @@ export default function Icons({
 }: IconsProps) {
   const Drawing = holds(SvgIcons, name) ? SvgIcons[name] : undefined;
   const picture = holds(pngIcons, name) ? pngIcons[name] : undefined;
+  const touchable =
+    propsTouchable ??
+    fingerRoom(
+      size,
+      Boolean(onPress) && rest.touchable !== false,
+      'hitSlop' in rest ? rest : undefined,
+    );
 
   if (Drawing || picture) {
     return (
@@ -63,7 +89,7 @@ export default function Icons({
             focusable={Boolean(onPress)}
             {...(onPress || accessibility ? {} : DECORATIVE)}
             onPress={onPress}
-            {...propsTouchable}
+            {...touchable}
           >
             {/* The touch area alone takes the tap: handed to the drawing as well, a click
                 on the web reached both and ran the handler twice. */}
@@ -75,6 +101,7 @@ export default function Icons({
     );
   }
   if (name === '') return null;
+  const { style: touchableStyle, ...touchableProps } = touchable ?? {};
   return (
     <Icon
       name={name}
@@ -82,6 +109,8 @@ export default function Icons({
       onPress={onPress}
       size={size}
       {...rest}
+      {...touchableProps}
+      touchableStyle={touchableStyle}
       type={type ?? (active ? IconFonts.FARegular : IconFonts.FALight)}
     />
   );

@@ -20,17 +20,26 @@ export interface TagsProps {
   tagList?: readonly TagItem[];
   /** Every pill highlighted. */
   secondary?: boolean;
+  /**
+   * The side spacing of the screen around the row: the row reaches past it to
+   * the screen's edges, so that a pill scrolled aside is cut there and not
+   * inside the spacing, and its first pill still starts where the content does.
+   */
+  bleed?: number;
 }
 
 /** A row of tag pills that scrolls sideways; a tap runs the tag's own handler. */
-export function Tags({ tagList = [], secondary }: TagsProps) {
+export function Tags({ tagList = [], secondary, bleed = 0 }: TagsProps) {
   const theme = useTheme();
   return (
-    <Wrapper>
+    <Wrapper testID="tag_row" style={bleed ? { marginHorizontal: -bleed } : null}>
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ paddingRight: getTheme<number>('spacing.xxl')({ theme }) }}
+        contentContainerStyle={{
+          paddingLeft: bleed,
+          paddingRight: (getTheme<number>('spacing.xxl')({ theme }) ?? 0) + bleed,
+        }}
         data={tagList}
         keyExtractor={(item, index) => item.id ?? String(index)}
         renderItem={({ item }) => {

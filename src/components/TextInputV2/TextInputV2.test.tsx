@@ -15,6 +15,23 @@ afterEach(() => {
 });
 
 const input = () => screen.getByTestId('text_input_v2_input');
+
+/** Contrast ratio of two "#rrggbb" or "rgba(r, g, b, a)" colours, the first drawn opaque. */
+function contrast(first: string, second: string): number {
+  const channels = (colour: string) =>
+    colour.startsWith('#')
+      ? [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16))
+      : (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+  const luminance = (colour: string) => {
+    const [r = 0, g = 0, b = 0] = channels(colour).map((value) => {
+      const c = value / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light! + 0.05) / (dark! + 0.05);
+}
 const clearButton = () => screen.queryByTestId('text_input_v2_clear');
 
 describe('TextInputV2', () => {
@@ -84,5 +101,15 @@ describe('TextInputV2', () => {
     expect(screen.getByTestId('input_email_box')).toBeOnTheScreen();
     fireEvent(field, 'submitEditing');
     expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws its resting placeholder readable on the grey box, at 4.5:1 or more', () => {
+    render(<Owned placeholder="E-mail" />);
+    act(() => jest.runOnlyPendingTimers());
+    const colour = [screen.getByText('E-mail').props.style]
+      .flat(Infinity)
+      .reduce((found, style) => style?.color ?? found, undefined) as string;
+    // The box: the light grey at 8 % over white.
+    expect(contrast(colour, '#f7f8f8')).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -57,8 +57,9 @@ export function useTextInputV2({
   const [placeholderColorValue] = useState(() =>
     level.interpolate({
       inputRange: [0, 1],
+      // Resting, the placeholder is the field's only hint: dark enough to read on the grey box.
       outputRange: [
-        getTheme<string>('brand.tertiary.light')({ theme }) ?? 'transparent',
+        getTheme<string>('brand.tertiary.dark')({ theme }) ?? 'transparent',
         getTheme<string>('brand.tertiary.main')({ theme }) ?? 'transparent',
       ],
     }),

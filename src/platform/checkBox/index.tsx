@@ -8,10 +8,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
 import Svg, { Path, Rect } from 'react-native-svg';
 import { ThemeContext } from 'styled-components/native';
 
 import { spaceKeyPress } from '../keys';
+import { widenedStyle } from '../touchTarget';
 
 export interface CheckBoxProps {
   isChecked?: boolean;
@@ -96,7 +98,9 @@ export function CheckBox({
   const image = isChecked ? checkedImage : unCheckedImage;
   return (
     <Pressable
-      style={[styles.container, style]}
+      // A line 22 high reaches a finger's 44 with the room above and below it, and a box
+      // without a text with room on its sides too.
+      style={widenedStyle([styles.container, style], leftText || rightText ? ROW_SLOP : BOX_SLOP)}
       onPress={onClick}
       disabled={disabled}
       testID={testID}
@@ -116,6 +120,9 @@ export function CheckBox({
     </Pressable>
   );
 }
+
+const ROW_SLOP = { top: 11, bottom: 11 } as const;
+const BOX_SLOP = 11;
 
 const styles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'center' },

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ComponentProps } from 'react';
+import { useContext, useEffect, useMemo, useRef, type ComponentProps } from 'react';
 import {
   Animated,
   Modal as NativeModal,
@@ -14,6 +14,7 @@ import {
 
 import { useDialogFocus } from '../dialogFocus';
 import { useBackHandler } from '../hooks';
+import { ToastLayer } from '../toast/shared';
 import type { ModalViewProps, SwipeDirection } from './types';
 
 const noop = () => undefined;
@@ -66,6 +67,7 @@ export function createModalView(
     ...rest
   }: ModalViewProps) {
     const offset = useRef(new Animated.ValueXY()).current;
+    const toastHost = useContext(ToastLayer);
     // The responder is made once; the latest props are read through this.
     const latest = useRef({ swipeDirection, onSwipeComplete });
     latest.current = { swipeDirection, onSwipeComplete };
@@ -141,6 +143,8 @@ export function createModalView(
               {children}
             </Box>
           </View>
+          {/* A toast shown while the dialog is up lies above it and its backdrop. */}
+          {isVisible ? toastHost : null}
         </View>
       </NativeModal>
     );

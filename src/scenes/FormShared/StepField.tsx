@@ -3,6 +3,7 @@ import type { TextInput as NativeTextInput } from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import { useTheme } from '@/platform/styling';
+import { hexToRGBA } from '@/utils/colors';
 import { getTheme, TextInput, type TextInputProps } from '@kit';
 
 import { TextError } from './styles';
@@ -26,6 +27,8 @@ export function StepField({ error, emptyLine = false, textStyle, ...props }: Ste
         contrast
         withBottomline={false}
         suppressAnimation
+        // The step's hint in the contrast colour at half strength, over the purple ground.
+        placeholderTextColor={hexToRGBA(color('brand.primary.contrast'), '0.5')}
         {...props}
         error={errored}
         textStyle={[

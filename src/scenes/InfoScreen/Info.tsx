@@ -44,6 +44,9 @@ export interface InfoProps {
 }
 
 /** A journey's introduction: picture, title, text, and the start at the foot. */
+// A line of small text reaches a finger's height with the room above and below it.
+const LINK_SLOP = { top: 14, bottom: 14 } as const;
+
 export function Info({
   route,
   picture,
@@ -94,6 +97,7 @@ export function Info({
               <Touchable
                 accessibility={SPECIALIST_LINK}
                 id="specialist_link"
+                hitSlop={LINK_SLOP}
                 accessibilityRole="link"
                 onPress={handleOnSpecialistDetailsOpen}
               >

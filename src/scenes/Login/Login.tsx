@@ -22,6 +22,9 @@ export interface LoginProps {
   loadingAppleBtn?: boolean;
 }
 
+// A line of small text reaches a finger's height with the room above and below it.
+const LINK_SLOP = { top: 14, bottom: 14 } as const;
+
 export function Login({
   onPhone,
   onFacebook,
@@ -112,6 +115,7 @@ export function Login({
             <Touchable
               accessibilityRole="link"
               accessibilityLabel="Termos de Uso"
+              hitSlop={LINK_SLOP}
               onPress={onTerms}
             >
               <LinkText variant="sm">Termos de Uso</LinkText>
@@ -119,6 +123,7 @@ export function Login({
             <Touchable
               accessibilityRole="link"
               accessibilityLabel="Política de Privacidade"
+              hitSlop={LINK_SLOP}
               onPress={onPolicy}
             >
               <LinkText variant="sm">Política de Privacidade</LinkText>

@@ -92,7 +92,7 @@ export function Search({
         iconRightColor={iconColour}
         style={{ flex: 1 }}
       >
-        <Tags tagList={tags} />
+        <Tags tagList={tags} bleed={getTheme<number>('spacing.md')({ theme })} />
         {body}
       </Scene>
       <MediaModal

@@ -104,8 +104,9 @@ const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
  * Also drawn as a bordered box, with icons, a mask, status colours and an
  * error message under it. The caller holds the value.
  */
-// Room round a touchable icon, so that a finger reaches it in a browser as on a phone.
-const ICON_SLOP = 12;
+// Room round a touchable icon, so that a finger reaches it in a browser as on a phone:
+// at least 12 on each side, and enough to make a small icon's target 44 across.
+const iconSlop = (size: number) => Math.max(12, Math.ceil((44 - size) / 2));
 
 export function TextInput({
   value = '',
@@ -238,7 +239,7 @@ export function TextInput({
         accessibility={accessibility && `icon_${accessibility}`}
         touchable={iconTouchableEnabled}
         onPress={rightIconName ? onRightIconPress : onPressIcon}
-        hitSlop={iconHitSlop ?? (iconTouchableEnabled ? ICON_SLOP : undefined)}
+        hitSlop={iconHitSlop ?? (iconTouchableEnabled ? iconSlop(iconSize) : undefined)}
       />
     ) : null;
 

@@ -49,4 +49,18 @@ describe('the chunk loader', () => {
     expect(run).toHaveBeenCalledWith('/screen.js');
     expect(prefetch).not.toHaveBeenCalled();
   });
+
+  it('asks again for a script whose fetch failed under a new address, the others as they were', async () => {
+    const run = jest.fn(async () => undefined);
+    let offline = true;
+    const prefetch = jest.fn(async (url: string) => {
+      if (offline && url.startsWith('/screen.js')) throw new Error('offline');
+    });
+    const loader = loadInOrder(run, prefetch);
+    await expect(loader(['/shared.js', '/screen.js'])).rejects.toThrow('offline');
+    offline = false;
+    await loader(['/shared.js', '/screen.js']);
+    expect(prefetch.mock.calls.slice(2)).toEqual([['/shared.js'], ['/screen.js?retry=1']]);
+    expect(run.mock.calls).toEqual([['/shared.js'], ['/screen.js?retry=1']]);
+  });
 });

@@ -33,9 +33,25 @@ export function loadInOrder(
   load: ScriptLoader,
   prefetch: ScriptLoader = fetchScript,
 ): BundleLoader {
+  // The browser answers a script whose preload failed with that failure for as long as
+  // the page lives, even once the network is back: a retry asks for it under a new address.
+  const failures = new Map<string, number>();
+  const addressOf = (url: string) => {
+    const count = failures.get(url);
+    return count ? `${url}${url.includes('?') ? '&' : '?'}retry=${count}` : url;
+  };
   return async (path) => {
     if (!Array.isArray(path)) return load(path);
-    await Promise.all(path.map(prefetch));
-    for (const url of path) await load(url);
+    const addresses = path.map(addressOf);
+    await Promise.all(
+      addresses.map((address, index) =>
+        prefetch(address).catch((error: unknown) => {
+          const url = path[index] as string;
+          failures.set(url, (failures.get(url) ?? 0) + 1);
+          throw error;
+        }),
+      ),
+    );
+    for (const address of addresses) await load(address);
   };
 }

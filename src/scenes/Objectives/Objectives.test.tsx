@@ -1,5 +1,3 @@
-import { runInAction } from 'mobx';
-
 import * as CollectionAPI from '@/api/collection';
 import * as MediaAPI from '@/api/media';
 import type { CatalogueMeditation } from '@/api/parsers/catalogue';
@@ -7,7 +5,7 @@ import type { CollectionRecord } from '@/api/parsers/collection';
 import { CONCEPT_CARD_BACKGROUND, type ConceptCollectionCard } from '@/api/parsers/concepts';
 import type { ObjectiveRecord } from '@/api/parsers/objectives';
 import { ResponseError } from '@/config/errors';
-import { NetInfoStateType, setNetworkState } from '@/platform';
+import { NetInfoStateType, runInAction, setNetworkState } from '@/platform';
 import { fakeFetch, testFileSystem } from '@/platform/files/memory';
 import { deepLinkState } from '@/navigation/deepLinks';
 import { AnalyticsService } from '@/services/analytics';

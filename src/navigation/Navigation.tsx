@@ -17,6 +17,7 @@ import {
   type PartialState,
   type StackNavigationOptions,
 } from '@/platform/navigation';
+import { afterFirstScreen } from '@/platform/firstScreen';
 import { setBackKeyFallback } from '@/platform/hooks';
 import { observer } from '@/platform/state';
 import { isIOS } from '@kit/helpers';
@@ -244,9 +245,12 @@ export const Navigation = observer(function Navigation({
     return () => setLinkSession(null);
   }, [session]);
   // The error dialog is what a failure opens, offline too: its code is fetched
-  // while the connection is still there (the failure view covers a failed fetch).
+  // while the connection is still there (the failure view covers a failed fetch),
+  // once the first screen no longer waits for the network.
   useEffect(() => {
-    Scenes.ErrorModalScene.preload().catch(() => undefined);
+    afterFirstScreen()
+      .then(() => Scenes.ErrorModalScene.preload())
+      .catch(() => undefined);
   }, []);
   const lastScreen = useRef<string | null>(null);
   const container = useRef<NavigationContainerRef<ParamListBase> | null>(null);

@@ -1,12 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
+import { control } from './backend';
 import { screenshot, until, type AppWindow } from './browser';
 import { addressParams, scene, withCatalogue } from './contentSteps';
+import { expectOnlyRefusals } from './signupSteps';
 
 /** "O que é meditar", the learning section's video, in 3 and 5 minutes. */
 const VIDEO = 'e8c14743-7abe-4539-807d-1034d726c86b';
 const MITOS = 'a4a45eff-ccb5-43d9-9810-d60ea72991b9';
+const MITOS_FILE = '/media-files/voz-pensamentos.mp3';
 const VIDEO_DIR = '/orvi-docs/.orv/files/meditation/free/video';
 const SECTION = [
   'O que é meditar',
@@ -99,5 +102,44 @@ describe('the fundamentals screen', () => {
     await rows(page).first().waitFor({ timeout: 20_000 });
     expect(await rows(page).allInnerTexts()).toEqual(['5 min\nBaixar', '10 min\nBaixar']);
     await page.getByRole('dialog').getByText('Mitos e verdades').waitFor();
+  });
+
+  it('a failed download in the durations dialog shows its alert above the dialog and its backdrop', async () => {
+    const session = await withCatalogue();
+    const { page } = session;
+    const section = await openFundamentals(page);
+    await section.getByText('Mitos e verdades').click();
+    await rows(page).first().waitFor();
+
+    await control('POST', '/fail', { method: 'GET', path: MITOS_FILE, status: 503 });
+    try {
+      await rows(page).first().click();
+      const toast = page.getByTestId('toast-danger');
+      await toast.getByText('Erro ao baixar arquivo').waitFor();
+      // The toast slides in from the top: read it where it comes to rest.
+      let box = await toast.boundingBox();
+      for (let read = 0; read < 40; read += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        const next = await toast.boundingBox();
+        if (next && box && next.y === box.y && next.x === box.x) break;
+        box = next;
+      }
+      if (!box) throw new Error('the toast is not drawn');
+      // The dialog stays up to show the row's state, so its backdrop lies under the toast's place.
+      expect(await rows(page).allInnerTexts()).toEqual(['5 min\nBaixar', '10 min\nBaixar']);
+      const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      const topmost = await toast.evaluate((node, { x, y }) => {
+        const hit = document.elementFromPoint(x, y);
+        return {
+          inToast: hit !== null && node.contains(hit),
+          inDialog: hit?.closest('[aria-modal="true"]') !== null,
+        };
+      }, centre);
+      expect(topmost).toEqual({ inToast: true, inDialog: false });
+      await screenshot(page, 'fundamentals/toast-over-durations');
+    } finally {
+      await control('DELETE', '/fail');
+    }
+    expectOnlyRefusals(session, [503]);
   });
 });

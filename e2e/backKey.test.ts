@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { control } from './backend';
 import { BROWSER_BACK_KEYS, pressBackKey, pressBrowserBackKey } from './backKey';
 import { openApp, screenshot, until, type AppWindow } from './browser';
-import { withCatalogue } from './contentSteps';
+import { openPlayer, storeTone, withCatalogue } from './contentSteps';
 import { ANA as ANA_EMAIL, OFFER_LINK, openSignedIn } from './emailFlow';
 import { quietHomeBanners } from './session';
 import { currentRoute, navigate, signedIn, waitSheet } from './shareJourneys';
@@ -136,23 +136,10 @@ describe('the back key in the browser: the topmost layer takes it', () => {
 
   it('on the guided player closes the background-sound picker, never opening the leave dialog beneath', async () => {
     const { page } = await signedIn();
-    await page.evaluate(async () => {
-      const w = window as unknown as AppWindow;
-      await w.__orviAudio.TrackPlayer.setupPlayer().catch(() => undefined);
-      await w.__orviPlayer.Player.clearQueue();
-      await w.__orviPlayer.Player.setQueueTracks([
-        {
-          id: 'm1',
-          name: 'Calma',
-          url: '',
-          extension: 'mp3',
-          isMeditation: true,
-          encrypted: false,
-        },
-      ]);
-      w.__orviStores.statistics.setCurrentMeditation({ duration: 1, meditationId: 'm1' });
-      w.__orviNavigation.navigate('PLAYER', { isMeditation: true });
-    });
+    // Three minutes of tone: the picker's presses end well before the player would.
+    await storeTone(page, 'm1', 180);
+    const current = { duration: 3, meditationId: 'm1' };
+    await openPlayer(page, [{ id: 'm1', name: 'Calma' }], { isMeditation: true }, current);
     const player = scene(page, 'PLAYER');
     await player.waitFor();
     const picker = scene(page, 'SOUNDS_BACKGROUND_MODAL');

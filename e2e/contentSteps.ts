@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { control } from './backend';
 import { openApp, type AppSession, type AppWindow, type OpenOptions } from './browser';
+import { toneWav } from './tones';
 
 /** The fixtures' first user, with statistics and started collections. */
 export const ANA = { id: '0e8bec94-8f6f-415f-a21b-37ca1b29fc99', phone: '11987654321' };
@@ -85,7 +86,73 @@ export const cleaned = (text: string) =>
     .toLowerCase()
     .trim();
 
-export { toneWav } from './tones';
+/**
+ * A tone of `seconds` stored as the meditation file `name` of the download tree, for
+ * journeys that need more playing time than the fixture clips' few seconds.
+ */
+export async function storeTone(page: Page, name: string, seconds: number): Promise<void> {
+  await page.evaluate(
+    ({ path, wav }) => (window as unknown as AppWindow).__orviFiles.writeBase64(path, wav),
+    { path: `${DOWNLOAD_DIR}/${name}`, wav: toneWav(seconds) },
+  );
+}
+
+/** A track as an opening screen queues it: a meditation, or music with `isMusic`. */
+export interface QueuedTrack {
+  id: string;
+  name: string;
+  isMusic?: boolean;
+}
+
+/**
+ * What an opening screen does: sets the player up, queues the tracks, marks the
+ * current meditation (music goes to the music queue instead), then opens the
+ * player with `params`; resolves once the player shows.
+ */
+export async function openPlayer(
+  page: Page,
+  tracks: QueuedTrack[],
+  params: Record<string, unknown>,
+  current?: { duration: number; meditationId: string },
+): Promise<void> {
+  await page.waitForFunction(() => {
+    const w = window as unknown as Partial<AppWindow>;
+    return Boolean(w.__orviAudio && w.__orviPlayer && w.__orviStores && w.__orviNavigation);
+  });
+  const failure = await page.evaluate(
+    async ({ queue, routeParams, meditation }) => {
+      const w = window as unknown as AppWindow;
+      // Start-up may have set the player up already.
+      await w.__orviAudio.TrackPlayer.setupPlayer().catch(() => undefined);
+      const { Player } = w.__orviPlayer;
+      await Player.clearQueue();
+      const error = await Player.setQueueTracks(
+        queue.map((entry) => ({
+          id: entry.id,
+          name: entry.name,
+          url: '',
+          extension: 'mp3',
+          isMeditation: !entry.isMusic,
+          isMusic: entry.isMusic,
+          persist: entry.isMusic,
+          encrypted: false,
+        })),
+      );
+      if (error !== undefined) return String(error);
+      if (meditation) w.__orviStores.statistics.setCurrentMeditation(meditation);
+      else {
+        w.__orviStores.music.setMusicQueue(
+          queue.map((entry) => ({ id: entry.id, name: entry.name, url: '', extension: 'mp3' })),
+        );
+      }
+      w.__orviNavigation.navigate('PLAYER', routeParams);
+      return null;
+    },
+    { queue: tracks, routeParams: params, meditation: current ?? null },
+  );
+  expect(failure).toBeNull();
+  await page.getByTestId('scene-PLAYER').waitFor();
+}
 
 // No rule of a journey outlives it.
 afterEach(() => control('DELETE', '/fail'));

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { control } from './backend';
 import { screenshot, until, type AppWindow } from './browser';
-import { ANA, DOWNLOAD_DIR, objectiveLink, scene, toneWav, withCatalogue } from './contentSteps';
+import { ANA, objectiveLink, scene, storeTone, withCatalogue } from './contentSteps';
 
 const LIDAR_COM_DESAFIOS = 'a26d6c5e-4d27-4d36-bcf8-f8f9214b8660';
 const RESPIRAR = { id: '6b4cb242-4a23-4596-a217-beaddbc496cb', title: 'Respirar antes de agir' };
@@ -60,10 +60,7 @@ describe('favourites', () => {
     await three.getByText('Tocar').waitFor({ timeout: 30_000 });
     // The fixture clip lasts seconds; three minutes of tone stand in for it, so that the
     // player marks the duration the backend knows.
-    await page.evaluate(
-      ({ path, wav }) => (window as unknown as AppWindow).__orviFiles.writeBase64(path, wav),
-      { path: `${DOWNLOAD_DIR}/${RESPIRAR.id}-3`, wav: toneWav(180) },
-    );
+    await storeTone(page, `${RESPIRAR.id}-3`, 180);
     await three.click();
     const player = scene(page, 'PLAYER');
     await player.waitFor({ timeout: 30_000 });

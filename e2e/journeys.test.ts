@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { control } from './backend';
 import { openApp, screenshot, until, type AppSession, type AppWindow } from './browser';
-import { addressParams, cleaned, DOWNLOAD_DIR, loggedEvents, scene, toneWav } from './contentSteps';
+import { addressParams, cleaned, loggedEvents, scene, storeTone } from './contentSteps';
 import { signedInStorage } from './session';
 import { expectOnlyRefusals } from './signupSteps';
 
@@ -218,10 +218,7 @@ describe('the beginners’ journey', () => {
     expect(new URL(page.url()).pathname).not.toContain('player');
     // The fixture clip lasts seconds, so its end (and a practice of no minutes, which the
     // backend refuses) could come before the pause below: three minutes of tone stand in.
-    await page.evaluate(
-      ({ path, wav }) => (window as unknown as AppWindow).__orviFiles.writeBase64(path, wav),
-      { path: `${DOWNLOAD_DIR}/15bd448f-f261-49ed-be4c-5ce666c1494e`, wav: toneWav(180) },
-    );
+    await storeTone(page, '15bd448f-f261-49ed-be4c-5ce666c1494e', 180);
     await single.click();
     await page.waitForURL((url) => url.pathname.endsWith('/player'), { timeout: 30_000 });
     expect(addressParams(page)).toMatchObject({

@@ -1,6 +1,6 @@
 import { control } from './backend';
 import { screenshot, until, type AppWindow } from './browser';
-import { ANA, DOWNLOAD_DIR, objectiveLink, scene, toneWav, withCatalogue } from './contentSteps';
+import { ANA, objectiveLink, scene, storeTone, withCatalogue } from './contentSteps';
 
 const LIDAR_COM_DESAFIOS = 'a26d6c5e-4d27-4d36-bcf8-f8f9214b8660';
 const RESPIRAR = '6b4cb242-4a23-4596-a217-beaddbc496cb';
@@ -22,10 +22,7 @@ describe('the main road', () => {
     await three.getByText('Tocar').waitFor({ timeout: 30_000 });
     // The fixture clip lasts seconds; one of the medium's three minutes stands in for it, so that
     // the practice counts as the backend knows the medium.
-    await page.evaluate(
-      ({ path, wav }) => (window as unknown as AppWindow).__orviFiles.writeBase64(path, wav),
-      { path: `${DOWNLOAD_DIR}/${RESPIRAR}-3`, wav: toneWav(SECONDS) },
-    );
+    await storeTone(page, `${RESPIRAR}-3`, SECONDS);
     await control('DELETE', '/requests');
     await three.click();
 

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { pressBackKey } from './backKey';
 import { appUrl, screenshot, until, type AppWindow } from './browser';
+import { openPlayer, storeTone } from './contentSteps';
 import {
   backendTotals,
   currentRoute,
@@ -15,7 +16,6 @@ import {
   TITLE,
   waitSheet,
 } from './shareJourneys';
-import { toneWav } from './tones';
 
 // The screens beneath: the list the user came from, and one standing where the player lies.
 const LIST = 'SEARCH';
@@ -59,38 +59,16 @@ const MINUTE = { id: 'cefe2a1f-727d-4349-9822-cb77f4de2c08', title: 'Um minuto d
 describe('the meditation finished screen', () => {
   it('follows the end of a meditation with the figures the backend then holds, and closes back to the list', async () => {
     const { page } = await signedIn();
-    await page.evaluate(
-      ({ path, wav }) => (window as unknown as AppWindow).__orviFiles.writeBase64(path, wav),
-      { path: `/orvi-docs/.orv/files/meditation/free/audio/${MINUTE.id}`, wav: toneWav(60) },
-    );
+    await storeTone(page, MINUTE.id, 60);
     await navigate(page, LIST);
     // A tap of the user's on the way, as the browser plays sound only after one.
     await page.getByTestId(`scene-${LIST}`).click();
-    const failure = await page.evaluate(async (track) => {
-      const w = window as unknown as AppWindow;
-      await w.__orviAudio.TrackPlayer.setupPlayer().catch(() => undefined);
-      await w.__orviPlayer.Player.clearQueue();
-      const error = await w.__orviPlayer.Player.setQueueTracks([
-        {
-          id: track.id,
-          name: track.title,
-          url: '',
-          extension: 'mp3',
-          isMeditation: true,
-          encrypted: false,
-        },
-      ]);
-      if (error !== undefined) return String(error);
-      w.__orviStores.statistics.setCurrentMeditation({ duration: 1, meditationId: track.id });
-      w.__orviNavigation.navigate('PLAYER', {
-        isMeditation: true,
-        card: 'objectives',
-        meditationID: track.id,
-      });
-      return null;
-    }, MINUTE);
-    expect(failure).toBeNull();
-    await page.getByTestId('scene-PLAYER').waitFor();
+    await openPlayer(
+      page,
+      [{ id: MINUTE.id, name: MINUTE.title }],
+      { isMeditation: true, card: 'objectives', meditationID: MINUTE.id },
+      { duration: 1, meditationId: MINUTE.id },
+    );
     await until(
       page,
       async () => (await (window as unknown as AppWindow).__orviPlayer.Player.getPosition()) > 0.2,

@@ -2,15 +2,12 @@ import type { Page } from 'playwright-core';
 
 import { control } from './backend';
 import { pressBackKey } from './backKey';
-import { backendUrl, openApp, screenshot, until, type AppSession, type AppWindow } from './browser';
-import { denyBanners } from './session';
+import { screenshot, until, type AppWindow } from './browser';
+import { openPlayer, storeTone } from './contentSteps';
+import { ANA, backendTotals, LINK_DOMAIN, signedIn, type ShareWindow } from './shareJourneys';
 import { expectOnlyRefusals } from './signupSteps';
-import { toneWav } from './tones';
 
-// Ana of the backend's fixtures, signed in through a session of the control interface.
-const ANA = { id: '0e8bec94-8f6f-415f-a21b-37ca1b29fc99', phone: '11987654321', name: 'Ana' };
 const DOWNLOADS = '/orvi-docs/.orv/files';
-const LINK_DOMAIN = 'https://dev.link.orvi.example';
 
 // "Um minuto de calma" is offered in one and three minutes. The fixture files
 // last seconds (0 minutes, which the backend refuses), so this meditation
@@ -30,54 +27,14 @@ const MUSIC = [
 ];
 const VOICE = { id: '6b4cb242-4a23-4596-a217-beaddbc496cb', name: 'Respirar antes de agir' };
 
-type ShareWindow = AppWindow & {
-  __orviShare: { handed(): { title?: string; message?: string; picture?: string }[] };
-};
-
 interface Logged {
   method: string;
   path: string;
   body: unknown;
 }
 
-let token = '';
-
 /** The minutes the backend counts for Ana. */
-async function minutesMeditated(): Promise<number> {
-  const answer = await fetch(`${backendUrl()}/statistics/metrics-by-user/${ANA.id}`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  return ((await answer.json()) as { totalVisualizedTime: number }).totalVisualizedTime;
-}
-
-async function signedIn(): Promise<AppSession> {
-  ({ token } = (await (await control('POST', '/sessions', { userId: ANA.id })).json()) as {
-    token: string;
-  });
-  // Home's one-time screens stay shut: the player is what opens over home.
-  await denyBanners(token, ANA.id);
-  const session = await openApp('/', {
-    storage: {
-      'secure:token': JSON.stringify({
-        accessToken: token,
-        session: { logged: true, sessionStart: '2024-01-01 10:00:00', typeAuth: 'phone' },
-      }),
-      user: JSON.stringify({ data: ANA }),
-    },
-  });
-  const { page } = session;
-  await page.getByTestId('scene-HOME').waitFor({ timeout: 30_000 });
-  await page.waitForFunction(() => {
-    const w = window as unknown as Partial<AppWindow>;
-    return Boolean(w.__orviAudio && w.__orviFiles && w.__orviPlayer && w.__orviNavigation);
-  });
-  await page.evaluate(async () => {
-    await (window as unknown as AppWindow).__orviAudio.TrackPlayer.setupPlayer().catch(() => {
-      // Start-up may have set the player up already.
-    });
-  });
-  return session;
-}
+const minutesMeditated = async () => (await backendTotals()).totalVisualizedTime;
 
 /** Downloads fixture files of the backend into the app's download tree; answers the paths. */
 async function download(page: Page, files: { id: string; file: string; folder: string }[]) {
@@ -96,46 +53,6 @@ async function download(page: Page, files: { id: string; file: string; folder: s
     { root: DOWNLOADS, list: files },
   );
   expect(results).toEqual(files.map(() => true));
-}
-
-/** What an opening screen does: the queue, the current meditation, then the player. */
-async function openPlayer(
-  page: Page,
-  tracks: { id: string; name: string; isMusic?: boolean }[],
-  params: Record<string, unknown>,
-  current?: { duration: number; meditationId: string },
-) {
-  const failure = await page.evaluate(
-    async ({ queue, routeParams, meditation }) => {
-      const w = window as unknown as AppWindow;
-      const { Player } = w.__orviPlayer;
-      await Player.clearQueue();
-      const error = await Player.setQueueTracks(
-        queue.map((entry) => ({
-          id: entry.id,
-          name: entry.name,
-          url: '',
-          extension: 'mp3',
-          isMeditation: !entry.isMusic,
-          isMusic: entry.isMusic,
-          persist: entry.isMusic,
-          encrypted: false,
-        })),
-      );
-      if (error !== undefined) return String(error);
-      if (meditation) w.__orviStores.statistics.setCurrentMeditation(meditation);
-      else {
-        w.__orviStores.music.setMusicQueue(
-          queue.map((entry) => ({ id: entry.id, name: entry.name, url: '', extension: 'mp3' })),
-        );
-      }
-      w.__orviNavigation.navigate('PLAYER', routeParams);
-      return null;
-    },
-    { queue: tracks, routeParams: params, meditation: current ?? null },
-  );
-  expect(failure).toBeNull();
-  await page.getByTestId('scene-PLAYER').waitFor();
 }
 
 const playerPosition = (page: Page) =>
@@ -280,10 +197,7 @@ describe('the guided player', () => {
 
   it('sends one statistic near the end, then opens the finished screen with the share link', async () => {
     const { page } = await signedIn();
-    await page.evaluate(
-      ({ path, wav }) => (window as unknown as AppWindow).__orviFiles.writeBase64(path, wav),
-      { path: `${DOWNLOADS}/meditation/free/audio/${MINUTE.id}`, wav: toneWav(MINUTE_SECONDS) },
-    );
+    await storeTone(page, MINUTE.id, MINUTE_SECONDS);
     await openPlayer(
       page,
       [{ id: MINUTE.id, name: MINUTE.title }],
@@ -329,10 +243,7 @@ describe('the guided player', () => {
 
   it('asks before leaving; closing sends one statistic of the minutes heard and goes back', async () => {
     const { page } = await signedIn();
-    await page.evaluate(
-      ({ path, wav }) => (window as unknown as AppWindow).__orviFiles.writeBase64(path, wav),
-      { path: `${DOWNLOADS}/meditation/free/audio/${MINUTE.id}`, wav: toneWav(MINUTE_SECONDS) },
-    );
+    await storeTone(page, MINUTE.id, MINUTE_SECONDS);
     await openPlayer(
       page,
       [{ id: MINUTE.id, name: MINUTE.title }],

@@ -29,6 +29,7 @@ export {
   configure,
   flow,
   makeAutoObservable,
+  intercept,
   makeObservable,
   observable,
   reaction,

@@ -197,6 +197,19 @@ describe('restoring and writing the stores', () => {
     expect(await stored('theme')).toEqual({ theme: JSON.parse(JSON.stringify(builtInTheme)) });
   });
 
+  it('keeps a sign-out made before the restore, even where it set a field to its initial value', async () => {
+    await seed({
+      user: JSON.stringify({ data: { id: 'u1', name: 'Ana' }, isAuthenticated: true }),
+    });
+    const root = start();
+    const signedOut = root.user.logout();
+    await Promise.all([root.restored, signedOut]);
+    expect(root.user.data).toEqual({});
+    expect(root.user.isAuthenticated).toBe(false);
+    await settle();
+    expect(await stored('user')).toMatchObject({ data: {}, isAuthenticated: false });
+  });
+
   it('restores a stored theme until setup runs', async () => {
     await seed({ cacheVersion: VERSION, theme: JSON.stringify({ theme: markedTheme }) });
     const root = start();

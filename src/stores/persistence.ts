@@ -1,4 +1,5 @@
 import {
+  intercept,
   makePersistable,
   persistenceStorage,
   runInAction,
@@ -23,6 +24,15 @@ export type FieldOf<T> = Exclude<keyof T, keyof PersistedStore> & string;
 const settlers = new WeakMap<PersistedStore, () => void>();
 // Stores whose restore is due and has not ended.
 const restoring = new WeakSet<PersistedStore>();
+// Per store whose restore is due: the persisted fields the app has set since,
+// and the undoing of that watch.
+const setEarly = new WeakMap<PersistedStore, Set<string>>();
+const unwatchers = new WeakMap<PersistedStore, () => void>();
+
+function stopWatching(store: PersistedStore): void {
+  unwatchers.get(store)?.();
+  unwatchers.delete(store);
+}
 
 /**
  * A store whose `persistedFields` are written to the device under its key
@@ -43,6 +53,8 @@ export abstract class PersistedStore {
     });
     settlers.set(this, () => {
       restoring.delete(this);
+      stopWatching(this);
+      setEarly.delete(this);
       settle();
     });
   }
@@ -61,9 +73,33 @@ export abstract class PersistedStore {
   }
 }
 
-/** The store will be restored: until then its changes wait (see `afterRestore`). */
+/**
+ * The store will be restored: until then its changes wait (see
+ * `afterRestore`), and a persisted field that something sets directly
+ * meanwhile (a sign-out, say) keeps that value instead of the stored one.
+ */
 export function expectRestore(store: PersistedStore): void {
-  if (settlers.has(store)) restoring.add(store);
+  if (!settlers.has(store) || restoring.has(store)) return;
+  restoring.add(store);
+  const fields = new Set<string>();
+  const target = store as unknown as Record<string, unknown>;
+  const undo: (() => void)[] = [];
+  for (const field of store.persistedFields) {
+    try {
+      // Intercepted, not observed: setting a field to the value it already
+      // has counts too (a sign-out's `false` over a restore's `true`).
+      undo.push(
+        intercept(target, field, (change) => {
+          fields.add(field);
+          return change;
+        }),
+      );
+    } catch {
+      // A field that is not observable is only ever replaced by its restore.
+    }
+  }
+  setEarly.set(store, fields);
+  unwatchers.set(store, () => undo.forEach((stop) => stop()));
 }
 
 /** Ends a restore that will not run, so that nothing waits for it. */
@@ -139,7 +175,8 @@ export class PersistenceError extends Error {
  * every change to them. Never rejects: any problem is reported and leaves the
  * store at its initial values. A field whose stored value fails its check in
  * `shapes` keeps its initial value (reported by key and field name only);
- * the other fields are restored. Settles the store's `restored` when done.
+ * one the app set while the restore was due keeps what the app set; the
+ * other fields are restored. Settles the store's `restored` when done.
  */
 export async function restoreStore(
   store: PersistedStore,
@@ -151,12 +188,14 @@ export async function restoreStore(
   try {
     // The field names are checked where each store lists them.
     const target = store as unknown as Record<string, unknown>;
+    const early = setEarly.get(store);
     await makePersistable(target, {
       name: key,
       properties: store.persistedFields.map((field) => ({
         key: field,
         serialize: (value: unknown) => withoutSecrets(toJS(value)),
         deserialize: (value: unknown) => {
+          if (early?.has(field)) return target[field];
           const check = shapes[field];
           if (!check || check(value)) return value;
           report(new PersistenceError({ key: `${key}.${field}`, operation: 'shape' }));
@@ -171,6 +210,8 @@ export async function restoreStore(
   } catch (error) {
     report(error);
   } finally {
+    // Later changes are the app's own again, whatever set them.
+    stopWatching(store);
     await store.checkRestored?.().catch(report);
     settlers.get(store)?.();
   }

@@ -235,9 +235,16 @@ describe('PlayerStore start-up writes', () => {
   it.each([
     ['an unreadable snapshot', '{"bgTrack": {"id": "forest"'],
     ['a snapshot that is no object', '[1, 2]'],
+    ['a snapshot that is null', 'null'],
+    ['a sound of the wrong kind', '{"bgTrack": "forest", "bgVolume": "x"}'],
+    ['a stored silence', '{"bgTrack": null}'],
     ['a readable snapshot', JSON.stringify({ bgTrack: FOREST, bgVolume: 1 })],
   ])('with %s the sound chosen before the restore has ended is kept', async (_, stored) => {
-    await AsyncStorage.setItem('player', stored);
+    // Of this version, so that the cache rule keeps the snapshot for the restore.
+    await AsyncStorage.multiSet([
+      ['cacheVersion', '1.0.0'],
+      ['player', stored],
+    ]);
     const root = new RootStore({ appVersion: '1.0.0', report: jest.fn() });
     roots.push(root);
 
@@ -247,5 +254,8 @@ describe('PlayerStore start-up writes', () => {
     await settle();
 
     expect(root.player.bgTrack).toEqual(RAIN);
+    expect(JSON.parse((await AsyncStorage.getItem('player')) ?? '{}')).toMatchObject({
+      bgTrack: RAIN,
+    });
   });
 });

@@ -3,8 +3,10 @@ const os = require('node:os');
 const GIB = 1024 ** 3;
 
 // What one worker takes at its busiest: its Chromium rendering the app without
-// a GPU, and the jest process driving it. The system keeps a margin.
-const CORES_PER_WORKER = 2;
+// a GPU (page and compositor), the jest process driving it, and its own backend
+// and static server. With only two cores each, the heaviest gallery pages and
+// media elements starved under a full run. The system keeps a margin.
+const CORES_PER_WORKER = 3;
 const MEMORY_PER_WORKER = 1.5 * GIB;
 const MEMORY_KEPT = 1 * GIB;
 

@@ -6,8 +6,8 @@ const GIB = 1024 ** 3;
 
 describe('the number of e2e workers', () => {
   it.each([
-    ['15 cores, 20 GB free', 15, 20, 7],
-    ['8 cores, 14 GB free', 8, 14, 4],
+    ['15 cores, 20 GB free', 15, 20, 5],
+    ['8 cores, 14 GB free', 8, 14, 2],
     ['16 cores, 5 GB free: memory decides', 16, 5, 2],
     ['one core', 1, 20, 1],
     ['no memory to spare: still one', 8, 0.5, 1],
@@ -17,9 +17,9 @@ describe('the number of e2e workers', () => {
 
   it.each([
     ['3', 3],
-    ['0', 7],
-    ['many', 7],
-    ['2.5', 7],
+    ['0', 5],
+    ['many', 5],
+    ['2.5', 5],
   ])('E2E_WORKERS=%s gives %i', (asked, expected) => {
     expect(e2eWorkerCount({ env: { E2E_WORKERS: asked }, cores: 15, available: 20 * GIB })).toBe(
       expected,

@@ -210,6 +210,21 @@ describe('restoring and writing the stores', () => {
     expect(await stored('user')).toMatchObject({ data: {}, isAuthenticated: false });
   });
 
+  it('hands a pending link asked for before the restore to home once the record is back, and only once', async () => {
+    await seed({
+      cacheVersion: VERSION,
+      user: JSON.stringify({ payloadDynamicLink: { page: 'music', routeType: '' } }),
+    });
+    const root = start();
+    const open = jest.fn();
+    root.user.takePayloadDynamicLink(open);
+    expect(open).not.toHaveBeenCalled();
+    await root.restored;
+    root.user.takePayloadDynamicLink(open);
+    expect(open.mock.calls).toEqual([[{ page: 'music', routeType: '' }]]);
+    expect(root.user.payloadDynamicLink).toEqual({});
+  });
+
   it('restores a stored theme until setup runs', async () => {
     await seed({ cacheVersion: VERSION, theme: JSON.stringify({ theme: markedTheme }) });
     const root = start();

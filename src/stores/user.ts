@@ -748,6 +748,19 @@ export class UserStore extends PersistedStore {
     });
   }
 
+  /**
+   * Hands a pending target to `open` once and clears it. Read after the
+   * restore: a home drawn before the stored record is back would find none.
+   */
+  takePayloadDynamicLink(open: (payload: DynamicLinkPayload) => void): void {
+    this.afterRestore(() => {
+      const payload = this.payloadDynamicLink;
+      if (!payload.page) return;
+      this.payloadDynamicLink = {};
+      open(payload);
+    });
+  }
+
   // Banners the backend shows once.
 
   /** The backend's answer; {show: false} when it cannot be had, so no banner opens. */

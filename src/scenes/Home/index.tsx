@@ -77,12 +77,10 @@ export function runFocusSequence(root: RootStore): void {
   file.getLastBgSoundListened(id ?? '').catch(recordError);
   if (id) CrashlyticsService.setUserId(id).catch(() => undefined);
   user.fetchUserData().catch(recordError);
-  const { page, routeType } = user.payloadDynamicLink;
-  if (page) {
-    // Cleared first: whatever it names, it is acted on once.
-    user.clearPayloadDynamicLink();
+  // Cleared first: whatever it names, it is acted on once.
+  user.takePayloadDynamicLink(({ page, routeType }) => {
     navigateToDeepLinkRoute(page, routeType).catch(recordError);
-  }
+  });
 }
 
 /** The one-time screens the backend may still offer: the carousel first, else the ebook. */

@@ -86,6 +86,8 @@ describe('offline', () => {
     const session = await openApp('/');
     const { page, context } = session;
     await toPhoneStep(page);
+    // The dialog's code is fetched while the connection lasts, once the first screen is up.
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await scene(page, 'LOGIN_FORM_PHONE').getByTestId('input_phone').fill(NUMBER);
     await continueOn(page, 'LOGIN_FORM_PHONE').click();

@@ -71,6 +71,9 @@ describe('the web app without a network', () => {
         .some(({ args }) => String(args[0]).startsWith('persistent storage for downloads: ')),
     );
 
+    // What the page fetches once its first screen is up (the code it keeps ready
+    // for later) has arrived: the network is cut from a page at rest.
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     const checkFailures = onlyBackendFails(page, session.problems);
     await page.goto(appUrl());
@@ -191,6 +194,9 @@ describe('a new export over the old one', () => {
     expect(await buildOf(again)).toBe('next');
 
     // Offline, it is the new build that starts, from a cache that holds nothing older.
+    // What the page fetches once its first screen is up (the code it keeps ready
+    // for later) has arrived: the network is cut from a page at rest.
+    await again.waitForLoadState('networkidle');
     const checkFailures = onlyBackendFails(again, problems);
     await context.setOffline(true);
     await again.reload();

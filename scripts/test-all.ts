@@ -24,9 +24,6 @@ import { localBuildEnv } from './settings';
 const ROOT = path.resolve(__dirname, '..');
 const RESULTS = path.join(ROOT, 'e2e-results');
 const LOGS = path.join(RESULTS, 'logs');
-// e2e files that run after the others, one at a time: the gallery's broken clip is
-// not always reported within its wait while other browsers load the machine.
-const E2E_ALONE = ['e2e/gallery-video.test.ts'];
 
 interface Tally {
   passed: number;
@@ -160,13 +157,7 @@ async function main() {
   // the machine has, and a starved browser fails its test.
   const e2e = async () => {
     const [exported] = await Promise.all([local, unit]);
-    if (!exported) return;
-    await jest('e2e', ['-c', 'e2e/jest.config.js', '--testPathIgnorePatterns', ...E2E_ALONE], {
-      live: true,
-    });
-    await jest('e2e-alone', ['-c', 'e2e/jest.config.js', '--runInBand', ...E2E_ALONE], {
-      live: true,
-    });
+    if (exported) await jest('e2e', ['-c', 'e2e/jest.config.js'], { live: true });
   };
   const production = webExport(buildsRun, 'production');
   const checks = [

@@ -27,7 +27,19 @@ export function setTopLevelNavigator(
 }
 
 export function dispatch(action: NavigationAction): void {
-  topLevelNavigator?.dispatch(action);
+  const navigator = topLevelNavigator;
+  if (!navigator) return;
+  // A screen's first effects run before its navigator has mounted: what a
+  // first screen asks for as it mounts (a link's target) is done once the
+  // navigator is ready, instead of being refused.
+  if (navigator.isReady?.() === false) {
+    const stop = navigator.addListener('ready', () => {
+      stop();
+      navigator.dispatch(action);
+    });
+    return;
+  }
+  navigator.dispatch(action);
 }
 
 // The tabs live inside their own navigator: from a screen pushed over them a

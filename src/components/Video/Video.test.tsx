@@ -57,6 +57,25 @@ describe('Video', () => {
     record.mockRestore();
   });
 
+  it('reports once a failure that came before the page could hear it', () => {
+    const record = jest.spyOn(Crash, 'recordError').mockImplementation(() => undefined);
+    // The element failed while the tree was still being built: only the element knows.
+    const element = {
+      error: { code: 4, message: 'DEMUXER_ERROR_COULD_NOT_OPEN' },
+      readyState: 0,
+      pause: () => undefined,
+    };
+    render(<Video source="broken.mp4" />, {
+      createNodeMock: (node) => (node.type === 'video' ? element : null),
+    });
+    const messages = () => record.mock.calls.map(([error]) => (error as Error).message);
+    expect(messages()).toEqual(['DEMUXER_ERROR_COULD_NOT_OPEN']);
+    // Its event, should it still come, is the same failure.
+    fireEvent(clip(), 'error', { currentTarget: element });
+    expect(messages()).toEqual(['DEMUXER_ERROR_COULD_NOT_OPEN']);
+    record.mockRestore();
+  });
+
   it('lets a caller’s player setting win over its own', () => {
     render(<Video source="clip.mp4" disableVolume={false} style={{ height: 150 }} />);
     expect(screen.getByTestId('video_player_volume')).toBeOnTheScreen();

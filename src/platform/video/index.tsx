@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ControlBar, ControlButton, controlStyles } from './controls';
@@ -53,6 +53,29 @@ function WebVideoPlayer({
 
   const fail = (error: unknown) =>
     report.current.onError?.(asError(error, 'The video could not start'));
+  // Each failure of the element is reported once, from its event or, when it
+  // came first, from the element itself as it mounts.
+  const reported = useRef<MediaError | null>(null);
+  const reportFailure = useCallback((node: HTMLVideoElement | null) => {
+    const failure = node?.error ?? null;
+    if (failure && failure === reported.current) return;
+    reported.current = failure;
+    report.current.onError?.(
+      new Error(failure?.message || `The video could not be played (code ${failure?.code ?? '?'})`),
+    );
+  }, []);
+  // React drops an element's events until the element is committed: a clip
+  // that fails, or whose metadata arrives, during a slow render would go
+  // unreported, so what came first is read from the element as it attaches.
+  const attach = useCallback(
+    (node: HTMLVideoElement | null) => {
+      setElement(node);
+      if (!node) return;
+      if (node.error) reportFailure(node);
+      if (node.readyState >= 1) setDuration(node.duration);
+    },
+    [reportFailure],
+  );
   const toggle = () => {
     if (!element) return;
     if (element.paused || element.ended) start(element, fail);
@@ -70,7 +93,7 @@ function WebVideoPlayer({
 
   const video = (
     <video
-      ref={setElement}
+      ref={attach}
       src={source.uri}
       poster={poster}
       muted={muted}
@@ -91,14 +114,7 @@ function WebVideoPlayer({
         setPlaying(false);
         report.current.onEnd?.();
       }}
-      onError={() => {
-        const failure = element?.error;
-        report.current.onError?.(
-          new Error(
-            failure?.message || `The video could not be played (code ${failure?.code ?? '?'})`,
-          ),
-        );
-      }}
+      onError={(event) => reportFailure(event?.currentTarget ?? element)}
       onTimeUpdate={() => setTime(element?.currentTime ?? 0)}
       onLoadedMetadata={() => setDuration(element?.duration ?? 0)}
       onDurationChange={() => setDuration(element?.duration ?? 0)}

@@ -19,8 +19,8 @@ export const AUDIO = { chunks: ['ID3', 'audio-bytes'] };
 export const VIDEO = { chunks: ['ftyp', 'video-bytes'] };
 
 export interface CatalogueScreenOptions {
-  /** The signed-in user the user store holds. */
-  user: { id: string; phone: string };
+  /** The signed-in user the user store holds; nobody without it. */
+  user?: { id: string; phone: string };
   /** What the fake download answers, by address; downloads are left as they are without it. */
   media?: Parameters<typeof fakeFetch>[0];
   /** Empties the device storage before each test. */
@@ -66,9 +66,11 @@ export function catalogueScreen({
     setNetworkState({ type: NetInfoStateType.wifi, isConnected: true });
     const built = new RootStore();
     await built.restored;
-    runInAction(() => {
-      built.user.data = { ...user } as never;
-    });
+    if (user) {
+      runInAction(() => {
+        built.user.data = { ...user } as never;
+      });
+    }
     root = built;
   });
   afterEach(async () => {

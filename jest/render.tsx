@@ -1,4 +1,5 @@
 import {
+  act,
   render as renderAlone,
   renderHook as renderHookAlone,
   type RenderHookOptions,
@@ -109,6 +110,20 @@ export function renderHook<Result, Props>(
   }: ProvidersOptions & Omit<RenderHookOptions<Props>, 'wrapper'> = {},
 ) {
   return renderHookAlone(hook, { ...options, wrapper: providers({ rootStore, navigation }) });
+}
+
+/**
+ * Waits for what the stores do outside any press: each turn lets pending work
+ * run and React draw inside act(), and the condition is read once the drawing
+ * is done.
+ */
+export async function untilDrawn(condition: () => boolean, withinMs = 4000): Promise<void> {
+  const start = Date.now();
+  for (;;) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    if (condition()) return;
+    if (Date.now() - start > withinMs) throw new Error(`not within ${withinMs} ms: ${condition}`);
+  }
 }
 
 export { renderWithProviders as render };

@@ -1,18 +1,10 @@
 import type { ReactElement } from 'react';
 
-import {
-  AsyncStorage,
-  NetInfoStateType,
-  runInAction,
-  setNetworkState,
-  TrackPlayer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@/platform';
-import { fakeFetch, testFileSystem } from '@/platform/files/memory';
+import { runInAction } from '@/platform';
+import { testFileSystem } from '@/platform/files/memory';
 import { ThemeProvider } from '@/platform/styling';
-import { setTopLevelNavigator } from '@/navigation/NavigationService';
-import { RootStore } from '@/stores';
+import type { RootStore } from '@/stores';
+import { catalogueScreen } from '@test/catalogueScreen';
 import { kitTheme } from '@kit/kit.testing';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/render';
 
@@ -24,10 +16,15 @@ import { NewCardSoundList } from './index';
 
 jest.mock('@/platform/haptics', () => ({ Haptic: { trigger: jest.fn() } }));
 
-const navigator = { dispatch: jest.fn() };
+const url = (id: string) => `http://media.test/${id}.mp3`;
+// Nobody signed in, on an empty device; one medium can be downloaded.
+const device = catalogueScreen({
+  media: { [url('m1')]: { chunks: ['ab', 'cd'] } },
+  clearStorage: true,
+});
+const { navigator } = device;
 let root: RootStore;
 
-const url = (id: string) => `http://media.test/${id}.mp3`;
 const medium = (id: string, extra: Partial<SoundItem> = {}): SoundItem => ({
   id,
   name: `Meditação ${id}`,
@@ -35,24 +32,8 @@ const medium = (id: string, extra: Partial<SoundItem> = {}): SoundItem => ({
   ...extra,
 });
 
-beforeAll(() => {
-  setTopLevelNavigator(navigator as unknown as NavigationContainerRef<ParamListBase>);
-});
-afterAll(() => setTopLevelNavigator(null));
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  setNetworkState({ type: NetInfoStateType.wifi, isConnected: true });
-  root = new RootStore();
-  await root.restored;
-  await TrackPlayer.setupPlayer();
-  testFileSystem.useFetch(fakeFetch({ [url('m1')]: { chunks: ['ab', 'cd'] } }));
-});
-
-afterEach(() => {
-  root.dispose();
-  setNetworkState(null);
-  navigator.dispatch.mockClear();
+beforeEach(() => {
+  root = device.root();
 });
 
 async function show(ui: ReactElement) {

@@ -12,7 +12,7 @@ import { AnalyticsService } from '@/services/analytics';
 import { Player } from '@/services/player';
 import { RootStore } from '@/stores/RootStore';
 import { backendDevice } from '@test/backendDevice';
-import { act, fireEvent, renderWithProviders, screen } from '@test/render';
+import { act, fireEvent, renderWithProviders, screen, untilDrawn } from '@test/render';
 
 import { WeekMeditationContainer } from './index';
 
@@ -22,19 +22,6 @@ jest.mock('react-native-toast-message', () => ({
   default: { show: jest.fn(), hide: jest.fn() },
 }));
 const toast = jest.requireMock<{ default: { show: jest.Mock } }>('react-native-toast-message');
-
-/**
- * The stores answer outside any press: each turn of the wait lets React draw
- * inside act(), and the condition is read once the drawing is done.
- */
-async function until(condition: () => boolean, withinMs = 4000): Promise<void> {
-  const start = Date.now();
-  for (;;) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-    if (condition()) return;
-    if (Date.now() - start > withinMs) throw new Error(`not within ${withinMs} ms: ${condition}`);
-  }
-}
 
 const USER = { id: '0e8bec94-8f6f-415f-a21b-37ca1b29fc99', phone: '11987654321' };
 // The fixtures' week meditation, and a video of the catalogue.
@@ -60,7 +47,7 @@ afterEach(() => {
 
 async function show(props: { deepLinkMediaID?: string; onOpen?: () => void } = {}) {
   const view = renderWithProviders(<WeekMeditationContainer {...props} />, { rootStore: root });
-  await until(() => screen.queryByTestId('card_week_meditation') !== null);
+  await untilDrawn(() => screen.queryByTestId('card_week_meditation') !== null);
   return view;
 }
 
@@ -104,8 +91,8 @@ describe('WeekMeditation', () => {
 
     const [five] = root.media.weekMeditations.meditationMedias ?? [];
     await choose(5);
-    await until(() => root.file.fileIsDownloaded(five?.id ?? '-'));
-    await until(() => screen.queryByText('Tocar') !== null);
+    await untilDrawn(() => root.file.fileIsDownloaded(five?.id ?? '-'));
+    await untilDrawn(() => screen.queryByText('Tocar') !== null);
     // The download leaves the dialog up and is reported only once it succeeded.
     expect(dialogShown()).toBe(true);
     expect(events()).toEqual([
@@ -124,7 +111,7 @@ describe('WeekMeditation', () => {
 
     logEvent.mockClear();
     await choose(5);
-    await until(() => navigations().length > 0);
+    await untilDrawn(() => navigations().length > 0);
     expect(dialogShown()).toBe(false);
     expect((await Player.getQueue()).map(({ id, title }) => ({ id, title }))).toEqual([
       { id: five?.id, title: WEEK_TITLE },
@@ -171,14 +158,14 @@ describe('WeekMeditation', () => {
       body: { ...video, collectionName: 'Foco', objectiveId: '' },
     });
     renderWithProviders(<WeekMeditationContainer />, { rootStore: root });
-    await until(() => screen.queryByTestId('card_week_meditation') !== null);
+    await untilDrawn(() => screen.queryByTestId('card_week_meditation') !== null);
     fireEvent.press(screen.getByTestId('card_week_meditation'));
     const [three] = root.media.weekMeditations.meditationMedias ?? [];
     expect(three?.extension).toBe('mp4');
     await choose(3);
-    await until(() => root.file.fileIsDownloaded(three?.id ?? '-'));
+    await untilDrawn(() => root.file.fileIsDownloaded(three?.id ?? '-'));
     await choose(3);
-    await until(() => navigations().length > 0);
+    await untilDrawn(() => navigations().length > 0);
     expect(navigations()).toEqual([
       [
         'PLAYER_VIDEO',
@@ -201,7 +188,7 @@ describe('WeekMeditation', () => {
     backend.control.fail({ method: 'GET', path: new URL(five?.url ?? '').pathname, status: 500 });
     fireEvent.press(screen.getByTestId('card_week_meditation'));
     await choose(5);
-    await until(() => !dialogShown());
+    await untilDrawn(() => !dialogShown());
     expect(toast.default.show.mock.calls.map(([o]) => [o.type, o.text1])).toEqual([
       ['danger', 'Erro ao baixar arquivo'],
     ]);
@@ -215,10 +202,10 @@ describe('WeekMeditation', () => {
     await show();
     fireEvent.press(screen.getByTestId('card_week_meditation'));
     await choose(5);
-    await until(() => !dialogShown());
+    await untilDrawn(() => !dialogShown());
     expect(root.modals.mobileData).toBe(false);
     // The file store opens its dialog about two seconds later.
-    await until(() => root.modals.mobileData);
+    await untilDrawn(() => root.modals.mobileData);
     expect(toast.default.show).not.toHaveBeenCalled();
     expect(backend.control.requests().filter((r) => r.path.startsWith('/media-files/'))).toEqual(
       [],
@@ -228,11 +215,11 @@ describe('WeekMeditation', () => {
   it('a link opens the dialog once fetched; the fetch its opening causes does not close it', async () => {
     const onOpen = jest.fn();
     const view = await show({ deepLinkMediaID: 'any', onOpen });
-    await until(() => dialogShown());
+    await untilDrawn(() => dialogShown());
     expect(onOpen).toHaveBeenCalledTimes(1);
     // The home screen clears its link id on opening, which fetches once more.
     view.rerender(<WeekMeditationContainer deepLinkMediaID={undefined} onOpen={onOpen} />);
-    await until(() => weekRequests().length === 2);
+    await untilDrawn(() => weekRequests().length === 2);
     await act(async () => {});
     expect(dialogShown()).toBe(true);
     expect(events()).toEqual([cardEvent]);
@@ -241,7 +228,7 @@ describe('WeekMeditation', () => {
   it('draws nothing while no week meditation was ever fetched', async () => {
     backend.control.fail({ method: 'GET', path: '/media/meditation-of-week', status: 500 });
     renderWithProviders(<WeekMeditationContainer />, { rootStore: root });
-    await until(() => weekRequests().length === 1);
+    await untilDrawn(() => weekRequests().length === 1);
     await act(async () => {});
     expect(screen.toJSON()).toBeNull();
   });

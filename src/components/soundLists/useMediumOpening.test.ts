@@ -1,17 +1,10 @@
-import {
-  NetInfoStateType,
-  runInAction,
-  setNetworkState,
-  TrackPlayer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@/platform';
+import { NetInfoStateType, setNetworkState } from '@/platform';
 import { fakeFetch, testFileSystem } from '@/platform/files/memory';
 
-import { setTopLevelNavigator } from '@/navigation/NavigationService';
 import { AnalyticsService } from '@/services/analytics';
 import { Player } from '@/services/player';
-import { RootStore } from '@/stores';
+import type { RootStore } from '@/stores';
+import { AUDIO, catalogueScreen } from '@test/catalogueScreen';
 import { act, renderHook } from '@test/render';
 
 import type { SoundItem } from './cardState';
@@ -24,12 +17,19 @@ jest.mock('react-native-toast-message', () => ({
 }));
 
 const USER = { id: 'u-1', phone: '11987654321' };
-const navigator = { dispatch: jest.fn() };
+const device = catalogueScreen({
+  user: USER,
+  media: {
+    'http://media.test/one.mp3': AUDIO,
+    'http://media.test/two-10.mp3': AUDIO,
+    'http://media.test/two-20.mp3': AUDIO,
+  },
+});
+const { navigator } = device;
 const logEvent = jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue();
 let root: RootStore;
 let fetch: ReturnType<typeof fakeFetch>;
 
-const AUDIO = { chunks: ['ID3', 'audio-bytes'] };
 const one: SoundItem = {
   id: 'one',
   name: 'Respirar',
@@ -48,34 +48,12 @@ const several: SoundItem = {
   ],
 };
 
-beforeAll(() =>
-  setTopLevelNavigator(navigator as unknown as NavigationContainerRef<ParamListBase>),
-);
-afterAll(() => setTopLevelNavigator(null));
-
-beforeEach(async () => {
-  fetch = fakeFetch({
-    'http://media.test/one.mp3': AUDIO,
-    'http://media.test/two-10.mp3': AUDIO,
-    'http://media.test/two-20.mp3': AUDIO,
-  });
-  testFileSystem.useFetch(fetch);
-  await TrackPlayer.setupPlayer();
-  setNetworkState({ type: NetInfoStateType.wifi, isConnected: true });
-  root = new RootStore();
-  await root.restored;
-  runInAction(() => {
-    root.user.data = { ...USER } as never;
-  });
+beforeEach(() => {
+  root = device.root();
+  fetch = device.downloads();
 });
 
-afterEach(async () => {
-  await Player.clearQueue();
-  root.dispose();
-  setNetworkState(null);
-  navigator.dispatch.mockClear();
-  logEvent.mockClear();
-});
+afterEach(() => logEvent.mockClear());
 
 const navigations = () =>
   navigator.dispatch.mock.calls.map(([action]) => {

@@ -4,7 +4,6 @@ import { EVENTS_ADJUST, EVENTS_SCREEN_TOKEN_ADJUST, Routes } from '@/config/cons
 import { useStores } from '@/hooks/useStores';
 import { navigate } from '@/navigation/NavigationService';
 import { useBackHandler } from '@/platform/hooks';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@/platform/navigation';
 import { observer } from '@/platform/state';
 
 import { logFlowEvent } from '../EmailShared/analytics';
@@ -14,7 +13,6 @@ const screenName = 'ebook:concluido';
 
 export const EbookFinishContainer = observer(function EbookFinishContainer() {
   const { user, config } = useStores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   useEffect(() => {
     logFlowEvent(
@@ -25,10 +23,9 @@ export const EbookFinishContainer = observer(function EbookFinishContainer() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The back key leads to the offer, but only while this screen is the one
-  // shown: the e-mail screens opened from here keep their own back.
+  // The back key leads to the offer; the e-mail screens opened from here,
+  // being the ones shown, keep their own back.
   useBackHandler(() => {
-    if (!navigation.isFocused()) return false;
     navigate(Routes.EBOOK_BANNER);
     return true;
   });

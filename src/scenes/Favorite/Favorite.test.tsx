@@ -14,7 +14,7 @@ import { Player } from '@/services/player';
 import { RootStore } from '@/stores/RootStore';
 import { pathFileWithExtension } from '@/utils/files';
 import { backendDevice } from '@test/backendDevice';
-import { act, fireEvent, renderWithProviders, screen, within } from '@test/render';
+import { act, fireEvent, renderWithProviders, screen, within, untilDrawn } from '@test/render';
 
 import { FavoriteContainer, groupFavorites, groupShortMeditations } from './index';
 
@@ -24,19 +24,6 @@ jest.mock('react-native-toast-message', () => ({
   default: { show: jest.fn(), hide: jest.fn() },
 }));
 const toast = jest.requireMock<{ default: { show: jest.Mock } }>('react-native-toast-message');
-
-/**
- * The stores answer outside any press: each turn of the wait lets React draw
- * inside act(), and the condition is read once the drawing is done.
- */
-async function until(condition: () => boolean, withinMs = 4000): Promise<void> {
-  const start = Date.now();
-  for (;;) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-    if (condition()) return;
-    if (Date.now() - start > withinMs) throw new Error(`not within ${withinMs} ms: ${condition}`);
-  }
-}
 
 // Ana of the fixtures, whose favourites are "Voltar para casa" (5 min),
 // "Três agradecimentos" (5), "Um minuto de calma" (1, a quick meditation)
@@ -68,10 +55,10 @@ async function show() {
     rootStore: root,
     navigation: { name: 'FAVORITE' },
   });
-  await until(() => screen.queryByText('Outros') !== null);
+  await untilDrawn(() => screen.queryByText('Outros') !== null);
   // The icon step stores the objectives' pictures once the groups show; none
   // of its downloads may land in the next test's files.
-  await until(() => root.file.cacheIcons.length === 3);
+  await untilDrawn(() => root.file.cacheIcons.length === 3);
 }
 
 const iconRequests = () =>
@@ -208,8 +195,8 @@ describe('the favourites screen', () => {
       rootStore: root,
       navigation: { name: 'FAVORITE' },
     });
-    await until(() => screen.queryByTestId('loading') !== null);
-    await until(() => screen.queryByText('Nenhuma Meditação') !== null, 6000);
+    await untilDrawn(() => screen.queryByTestId('loading') !== null);
+    await untilDrawn(() => screen.queryByText('Nenhuma Meditação') !== null, 6000);
     expect(screen.getByText('Suas meditações favoritas aparecerão aqui')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading')).toBeNull();
   });
@@ -218,11 +205,11 @@ describe('the favourites screen', () => {
     await show();
     await openGroup('Dormir melhor');
     await tapRow(TEMPLO.title);
-    await until(() => screen.queryByText('30 min') !== null);
+    await untilDrawn(() => screen.queryByText('30 min') !== null);
     expect(screen.getAllByText('Baixar')).toHaveLength(3);
 
     await choose(20);
-    await until(() => navigations().length > 0);
+    await untilDrawn(() => navigations().length > 0);
     expect(navigations()).toEqual([
       [
         'PLAYER',
@@ -246,7 +233,7 @@ describe('the favourites screen', () => {
     await show();
     await openGroup('Dormir melhor');
     await tapRow(TEMPLO.title);
-    await until(() => navigations().length > 0);
+    await untilDrawn(() => navigations().length > 0);
     expect(screen.queryByText('10 min')).toBeNull();
     expect(await queue()).toEqual([`${TEMPLO.id}-10`]);
     expect(root.statistics.currentMeditation).toEqual({ duration: 0, meditationId: TEMPLO.id });
@@ -261,7 +248,7 @@ describe('the favourites screen', () => {
     await show();
     await openGroup('Outros');
     await tapRow(TRANSITO.title);
-    await until(() => navigations().length > 0);
+    await untilDrawn(() => navigations().length > 0);
     expect(navigations()).toEqual([['PLAYER', { isMeditation: true, specialist: 'Devaroshi' }]]);
     expect(await queue()).toEqual([`${TRANSITO.id}-3`]);
     expect(root.statistics.currentMeditation).toEqual({ duration: 3, meditationId: TRANSITO.id });
@@ -277,12 +264,12 @@ describe('the favourites screen', () => {
     await openGroup('Outros');
     expect(rowNames()).toEqual([CALMA.title]);
     await tapRow(CALMA.title);
-    await until(() => screen.queryByText('3 min') !== null);
+    await untilDrawn(() => screen.queryByText('3 min') !== null);
     expect(screen.getByText('1 min')).toBeOnTheScreen();
     expect(screen.getAllByText('Baixar')).toHaveLength(2);
 
     await choose(3);
-    await until(() => navigations().length > 0);
+    await untilDrawn(() => navigations().length > 0);
     expect(await queue()).toEqual([`${CALMA.id}-3`]);
     expect(root.statistics.currentMeditation).toEqual({ duration: 3, meditationId: CALMA.id });
     expect(screen.queryByText('1 min')).toBeNull();
@@ -299,7 +286,7 @@ describe('the favourites screen', () => {
     await show();
     await openGroup('Dormir melhor');
     await tapRow(TEMPLO.title);
-    await until(() => alerts().length > 0);
+    await untilDrawn(() => alerts().length > 0);
     expect(alerts()).toEqual([['danger', 'Erro ao buscar meditação']]);
     expect(screen.queryByText('CANCELAR')).toBeNull();
     expect(navigations()).toEqual([]);
@@ -309,10 +296,10 @@ describe('the favourites screen', () => {
     await show();
     await openGroup('Dormir melhor');
     await tapRow(TEMPLO.title);
-    await until(() => screen.queryByText('10 min') !== null);
+    await untilDrawn(() => screen.queryByText('10 min') !== null);
     backend.control.fail({ method: 'GET', path: '/media-files/voz-sono.mp3', status: 500 });
     await choose(10);
-    await until(() => screen.queryByText('10 min') === null);
+    await untilDrawn(() => screen.queryByText('10 min') === null);
     expect(alerts()).toEqual([['danger', 'Erro ao baixar arquivo']]);
     expect(navigations()).toEqual([]);
     expect(root.file.fileIsDownloaded(`${TEMPLO.id}-10`)).toBe(false);
@@ -339,14 +326,14 @@ describe('removing a favourite', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('SIM, EXCLUIR'));
     });
-    await until(() => !rowNames().includes(TEMPLO.title));
-    await until(() => screen.queryByText('Excluir das favoritas') === null);
+    await untilDrawn(() => !rowNames().includes(TEMPLO.title));
+    await untilDrawn(() => screen.queryByText('Excluir das favoritas') === null);
     expect(writes()).toEqual([unmark(TEMPLO.id, 10)]);
     expect(root.app.modaisIgnore).toEqual(['FAVORITE']);
 
     fireEvent.press(screen.getByLabelText(`Excluir ${CALMA.title} das favoritas`));
     expect(screen.queryByText('Excluir das favoritas')).toBeNull();
-    await until(() => !rowNames().includes(CALMA.title));
+    await untilDrawn(() => !rowNames().includes(CALMA.title));
     expect(writes()).toEqual([unmark(TEMPLO.id, 10), unmark(CALMA.id, 1)]);
     expect(groupNames()).toEqual(GROUPS.slice(0, 2));
   });
@@ -384,7 +371,7 @@ describe('removing a favourite', () => {
     });
     // Busy while the removal runs: the label gives way to the loading dots.
     expect(screen.queryByText('SIM, EXCLUIR')).toBeNull();
-    await until(() => screen.queryByText('Excluir das favoritas') === null, 6000);
+    await untilDrawn(() => screen.queryByText('Excluir das favoritas') === null, 6000);
     expect(writes()).toEqual([unmark(TEMPLO.id, 10)]);
   });
 
@@ -406,7 +393,7 @@ describe('removing a favourite', () => {
         fireEvent.press(screen.getByText('SIM, EXCLUIR'));
       });
     }
-    await until(() => alerts().length > 0);
+    await untilDrawn(() => alerts().length > 0);
     expect(alerts()).toEqual([['danger', 'Erro ao tirar o favorito']]);
     expect(screen.queryByText('Excluir das favoritas')).toBeNull();
     expect(rowNames()).toEqual([TEMPLO.title]);
@@ -423,7 +410,7 @@ describe('the objective icons', () => {
       rootStore: root,
       navigation: { name: 'FAVORITE' },
     });
-    await until(() => root.file.cacheIcons.length === 2);
+    await untilDrawn(() => root.file.cacheIcons.length === 2);
     expect(iconRequests().sort()).toEqual(
       [
         '/media/objective/907a7f1c-d9ac-4148-bda1-4346773bb322',

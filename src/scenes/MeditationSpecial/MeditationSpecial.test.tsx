@@ -1,19 +1,12 @@
 import type { CatalogueMeditation } from '@/api/parsers/catalogue';
-import {
-  NetInfoStateType,
-  runInAction,
-  setNetworkState,
-  TrackPlayer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@/platform';
-import { fakeFetch, testFileSystem } from '@/platform/files/memory';
-import { setTopLevelNavigator } from '@/navigation/NavigationService';
+import { NetInfoStateType, runInAction, setNetworkState } from '@/platform';
+import type { fakeFetch } from '@/platform/files/memory';
 import { AnalyticsService } from '@/services/analytics';
 import { Player } from '@/services/player';
-import { RootStore } from '@/stores';
+import type { RootStore } from '@/stores';
 import type { SpecialMeditationData } from '@/stores/specialMeditation';
 import { pressBackKey } from '@/platform/hooks';
+import { AUDIO, catalogueScreen } from '@test/catalogueScreen';
 import { act, fireEvent, render, screen } from '@test/render';
 
 import {
@@ -32,13 +25,20 @@ jest.mock('@/platform/haptics', () => ({ Haptic: { trigger: jest.fn() } }));
 jest.mock('@/platform/hooks', () => jest.requireActual<object>('@/platform/hooks/index.ts'));
 
 const USER = { id: 'u-7', phone: '11987654321' };
-const navigator = { dispatch: jest.fn() };
+const device = catalogueScreen({
+  user: USER,
+  media: {
+    'http://media.test/a-5.mp3': AUDIO,
+    'http://media.test/b-10.mp3': AUDIO,
+    'http://media.test/b-15.mp3': AUDIO,
+  },
+});
+const { navigator } = device;
 const logEvent = jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue();
 let root: RootStore;
 let fetched: jest.SpyInstance;
 let fetch: ReturnType<typeof fakeFetch>;
 
-const AUDIO = { chunks: ['ID3', 'audio-bytes'] };
 const meditation = (id: string, minutes: number[]): CatalogueMeditation => ({
   id,
   name: `Jornada ${id}`,
@@ -73,36 +73,14 @@ function storeCampaign(campaign: Partial<SpecialMeditationData> = CAMPAIGN) {
   });
 }
 
-beforeAll(() =>
-  setTopLevelNavigator(navigator as unknown as NavigationContainerRef<ParamListBase>),
-);
-afterAll(() => setTopLevelNavigator(null));
-
-beforeEach(async () => {
-  fetch = fakeFetch({
-    'http://media.test/a-5.mp3': AUDIO,
-    'http://media.test/b-10.mp3': AUDIO,
-    'http://media.test/b-15.mp3': AUDIO,
-  });
-  testFileSystem.useFetch(fetch);
-  await TrackPlayer.setupPlayer();
-  setNetworkState({ type: NetInfoStateType.wifi, isConnected: true });
-  root = new RootStore();
-  await root.restored;
-  runInAction(() => {
-    root.user.data = { ...USER } as never;
-  });
+beforeEach(() => {
+  root = device.root();
+  fetch = device.downloads();
   storeCampaign();
   fetched = jest.spyOn(root.specialMeditation, 'fetchSpecialSounds').mockResolvedValue();
 });
 
-afterEach(async () => {
-  await Player.clearQueue();
-  root.dispose();
-  setNetworkState(null);
-  navigator.dispatch.mockClear();
-  logEvent.mockClear();
-});
+afterEach(() => logEvent.mockClear());
 
 async function show(params: MeditationSpecialParams = {}) {
   render(<MeditationSpecialContainer />, {

@@ -11,13 +11,7 @@ import { Routes } from '@/config/constants/routes';
 import { useStores } from '@/hooks/useStores';
 import { goBack, navigate, navigateToModalStack } from '@/navigation/NavigationService';
 import { useBackHandler } from '@/platform/hooks';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@/platform/navigation';
+import { useRoute, type ParamListBase, type RouteProp } from '@/platform/navigation';
 import { observer } from '@/platform/state';
 import { recordError } from '@/services/crashReporting';
 import type { SelectedMeditation } from '@/stores/specialMeditation';
@@ -66,7 +60,6 @@ function selection(meditation: SoundItem): SelectedMeditation {
  */
 export const MeditationSpecialContainer = observer(function MeditationSpecialContainer() {
   const route = useRoute<RouteProp<ParamListBase>>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { specialMeditation, user } = useStores();
   const [loading, setLoading] = useState(false);
   const { onPressSpecialist, ...sheet } = useSpecialistSheet();
@@ -150,9 +143,8 @@ export const MeditationSpecialContainer = observer(function MeditationSpecialCon
 
   const onGoBack = useCallback(() => navigate(Routes.HOME), []);
 
-  // Back always leads home, but only while this screen is the one shown.
+  // Back always leads home (the key reaches a screen only while it is shown).
   useBackHandler(() => {
-    if (!navigation.isFocused()) return false;
     navigate(Routes.HOME);
     return true;
   });

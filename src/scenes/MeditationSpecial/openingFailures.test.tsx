@@ -1,16 +1,8 @@
 import type { CatalogueMeditation } from '@/api/parsers/catalogue';
-import {
-  NetInfoStateType,
-  runInAction,
-  setNetworkState,
-  TrackPlayer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@/platform';
-import { fakeFetch, testFileSystem } from '@/platform/files/memory';
-import { setTopLevelNavigator } from '@/navigation/NavigationService';
+import { runInAction } from '@/platform';
 import { Player } from '@/services/player';
-import { RootStore } from '@/stores';
+import type { RootStore } from '@/stores';
+import { catalogueScreen } from '@test/catalogueScreen';
 import { act, fireEvent, render, screen } from '@test/render';
 
 import { MeditationSpecialContainer, OPEN_FAILED_ALERT } from './index';
@@ -22,7 +14,9 @@ jest.mock('react-native-toast-message', () => ({
 jest.mock('@/platform/haptics', () => ({ Haptic: { trigger: jest.fn() } }));
 const toast = jest.requireMock<{ default: { show: jest.Mock } }>('react-native-toast-message');
 
-const navigator = { dispatch: jest.fn() };
+// Nobody signed in, and every download fails.
+const device = catalogueScreen({ media: {} });
+const { navigator } = device;
 const MEDITATION: CatalogueMeditation = {
   id: 'b',
   name: 'Jornada b',
@@ -31,17 +25,8 @@ const MEDITATION: CatalogueMeditation = {
 };
 let root: RootStore;
 
-beforeAll(() =>
-  setTopLevelNavigator(navigator as unknown as NavigationContainerRef<ParamListBase>),
-);
-afterAll(() => setTopLevelNavigator(null));
-
-beforeEach(async () => {
-  testFileSystem.useFetch(fakeFetch({}));
-  await TrackPlayer.setupPlayer();
-  setNetworkState({ type: NetInfoStateType.wifi, isConnected: true });
-  root = new RootStore();
-  await root.restored;
+beforeEach(() => {
+  root = device.root();
   runInAction(() => {
     root.specialMeditation.meditations = [MEDITATION];
   });
@@ -50,9 +35,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  root.dispose();
-  setNetworkState(null);
-  navigator.dispatch.mockClear();
   toast.default.show.mockClear();
 });
 

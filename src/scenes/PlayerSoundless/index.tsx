@@ -186,9 +186,8 @@ export const PlayerContainer = observer(function PlayerContainer() {
     onGoBack();
   }, [onDialogStopListen, onGoBack]);
 
-  // Only while on top: with the sound picker above, the key closes the picker.
+  // With the sound picker above, the key reaches the picker, not this screen.
   useBackHandler(() => {
-    if (!navigation.isFocused()) return false;
     onDialogStopListen();
     return true;
   });

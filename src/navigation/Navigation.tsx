@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { View } from 'react-native';
 
 import { DrawingFailureProbe, ErrorBoundary } from '@/components/ErrorBoundary';
@@ -239,8 +247,10 @@ export const Navigation = observer(function Navigation({
   const [initialStack] = useState(() => firstStack(token, previouslyLogged));
   const session = useMemo(() => storeSession(rootStore.user), [rootStore]);
   const linking = useMemo(() => createLinking(initialStack, session), [initialStack, session]);
-  // Pages handed on by screens pass the same check as the addresses.
-  useEffect(() => {
+  // Pages handed on by screens pass the same check as the addresses. Set
+  // before any screen's effects run: a browser's container draws the first
+  // screen in its own first commit, and home hands on a pending page then.
+  useLayoutEffect(() => {
     setLinkSession(session);
     return () => setLinkSession(null);
   }, [session]);

@@ -4,8 +4,8 @@ const GIB = 1024 ** 3;
 
 // What one worker takes at its busiest: its Chromium rendering the app without
 // a GPU (page and compositor), the jest process driving it, and its own backend
-// and static server. With only two cores each, the heaviest gallery pages and
-// media elements starved under a full run. The system keeps a margin.
+// and static server. With only two cores each, a full run was at its edge
+// (a gallery page's wait once ran out). The system keeps a margin.
 const CORES_PER_WORKER = 3;
 const MEMORY_PER_WORKER = 1.5 * GIB;
 const MEMORY_KEPT = 1 * GIB;

@@ -56,7 +56,7 @@ export const nodeFetch: FetchLike = (url) =>
 
 export interface BackendDeviceOptions {
   /** The user the user store holds. */
-  user: { id: string; phone: string };
+  user: { id: string; phone?: string };
   /** Each test starts with no file on the device and an empty player queue. */
   freshDevice?: boolean;
   /** The device holds a live backend session of the user, as a sign-in leaves it. */

@@ -2,68 +2,25 @@
  * @jest-environment node
  */
 // Plain Node, so that the user store asks the local backend about its banners.
-import { startTestBackend, type TestBackend } from '../../../backend/backend.testing';
-
-import client from '@/api/client';
 import { HIGHLIGHTS, STARTMEDITATING } from '@/config/constants/objectives';
-import { setTopLevelNavigator } from '@/navigation/NavigationService';
-import {
-  AsyncStorage,
-  runInAction,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@/platform';
 import { Storage } from '@/services/storage';
-import type { DeviceStore } from '@/stores/persistence';
-import { RootStore } from '@/stores/RootStore';
+import { backendDevice } from '@test/backendDevice';
 
 import { openHomeCard, type HomeCard } from './banners';
 
 const ANA = '0e8bec94-8f6f-415f-a21b-37ca1b29fc99';
-const navigator = { dispatch: jest.fn() };
-let backend: TestBackend;
-let root: RootStore;
+// Ana with a live session, as the banners' answers need one.
+const device = backendDevice({ user: { id: ANA }, signedIn: true });
+const { navigator, root, backend } = device;
 
-const memoryStorage: DeviceStore = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
-};
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-  client.defaults.baseURL = backend.url;
-  setTopLevelNavigator(navigator as unknown as NavigationContainerRef<ParamListBase>);
-});
-afterAll(async () => {
-  setTopLevelNavigator(null);
-  await backend.stop();
-});
-beforeEach(async () => {
-  backend.control.reset();
-  await AsyncStorage.clear();
-  await Storage.setToken({
-    accessToken: backend.control.createSession(ANA) ?? '',
-    session: { logged: true, sessionStart: '2025-06-02 09:00', typeAuth: 'phone' },
-  });
-  root = new RootStore({ storage: memoryStorage, appVersion: '2.0.0', report: () => {} });
-  await root.restored;
-  runInAction(() => {
-    root.user.data = { id: ANA };
-  });
-  navigator.dispatch.mockClear();
-});
-afterEach(async () => {
-  root.dispose();
-  await Storage.clearWholeStorage();
-});
+afterEach(() => Storage.clearWholeStorage());
 
 const card = (label: string): HomeCard =>
   ({ ...[...HIGHLIGHTS, ...STARTMEDITATING].find((entry) => entry.label === label)! }) as HomeCard;
 
 async function opened(label: string) {
   navigator.dispatch.mockClear();
-  await openHomeCard(root.user, card(label));
+  await openHomeCard(root().user, card(label));
   return navigator.dispatch.mock.calls.map(([action]) => action.payload.name);
 }
 
@@ -88,11 +45,11 @@ describe('a home card with an introduction', () => {
     async (label, code, intro, own) => {
       expect(await opened(label)).toEqual([intro]);
       // What the introduction does when the user ticks "do not show again".
-      await root.user.denyBanner(code);
+      await root().user.denyBanner(code);
       expect(await opened(label)).toEqual([own]);
       expect(
-        backend.control
-          .requests()
+        backend()
+          .control.requests()
           .filter(({ path }) => path.includes('/banner/'))
           .map(({ method, path }) => `${method} ${path}`),
       ).toEqual([
@@ -104,7 +61,7 @@ describe('a home card with an introduction', () => {
   );
 
   it('hands the introduction every field of the card and dontShowAgain, in the card order', async () => {
-    await openHomeCard(root.user, card('Conteúdos para pets'));
+    await openHomeCard(root().user, card('Conteúdos para pets'));
     const [[{ payload }]] = navigator.dispatch.mock.calls;
     expect(payload.params).toEqual({
       route: 'OBJECTIVES_AND_CONCEPTS',
@@ -120,8 +77,8 @@ describe('a home card with an introduction', () => {
   });
 
   it('opens the card screen when the check fails', async () => {
-    backend.control.fail({ path: '/user/v1/app/banner/:code/can-show', status: 500 });
-    await openHomeCard(root.user, card('Conteúdos para pets'));
+    backend().control.fail({ path: '/user/v1/app/banner/:code/can-show', status: 500 });
+    await openHomeCard(root().user, card('Conteúdos para pets'));
     const [[{ payload }]] = navigator.dispatch.mock.calls;
     expect(payload.name).toBe('OBJECTIVES_AND_CONCEPTS');
     expect(payload.params).toMatchObject({
@@ -134,10 +91,12 @@ describe('a home card with an introduction', () => {
   it.each(['Meditações rápidas', 'Músicas', 'Conceitos da meditação'])(
     '%s asks about no banner',
     async (label) => {
-      await openHomeCard(root.user, card(label));
-      expect(backend.control.requests().filter(({ path }) => path.includes('/banner/'))).toEqual(
-        [],
-      );
+      await openHomeCard(root().user, card(label));
+      expect(
+        backend()
+          .control.requests()
+          .filter(({ path }) => path.includes('/banner/')),
+      ).toEqual([]);
       expect(navigator.dispatch).toHaveBeenCalledTimes(1);
     },
   );

@@ -3,7 +3,12 @@ import { SHARE } from '@/config/constants/environment';
 import { testCapture, TEST_PNG_BASE64 } from '@/platform/capture/capture.testing';
 import { CacheFiles } from '@/platform/cacheFiles';
 import * as Device from '@/platform/device';
-import { answerNextShares, testClipboard, testShare } from '@/platform/share/share.testing';
+import {
+  answerNextShares,
+  KEPT_SHARES,
+  testClipboard,
+  testShare,
+} from '@/platform/share/share.testing';
 import { runInAction } from '@/platform/state';
 import { AnalyticsService } from '@/services/analytics';
 import { act, fireEvent, render, screen, testRootStoreOf } from '@test/render';
@@ -171,27 +176,22 @@ describe('ShareSocial', () => {
     expect(logEvent).not.toHaveBeenCalled();
   });
 
-  it.each<[string, { downloaded: boolean; copied: boolean }, string]>([
-    [
-      'saved and copied',
-      { downloaded: true, copied: true },
-      'Imagem baixada e mensagem com o link copiada',
-    ],
-    ['only saved', { downloaded: true, copied: false }, 'Imagem baixada'],
-    ['only copied', { downloaded: false, copied: true }, 'Mensagem com o link copiada'],
-  ])('says so when a browser without a sheet %s the share', async (_, kept, text) => {
-    for (const target of ['share_more_options', 'share_whatsapp', 'share_instagram']) {
-      toast.default.show.mockReset();
-      answerNextShares({ via: 'kept', ...kept });
-      await show({ url: LINK, type: SHARE.PROGRESS, pictureName: 'progresso' });
-      await tap(target);
-      expect({ target, toasts: toasts() }).toEqual({ target, toasts: [[text, 'success']] });
-      screen.unmount();
-    }
-    expect(testShare.handed().map(({ fileName }) => fileName)).toEqual(
-      Array(3).fill('orvi-progresso.png'),
-    );
-  });
+  it.each(KEPT_SHARES)(
+    'says so when a browser without a sheet %s the share',
+    async (_, kept, text) => {
+      for (const target of ['share_more_options', 'share_whatsapp', 'share_instagram']) {
+        toast.default.show.mockReset();
+        answerNextShares({ via: 'kept', ...kept });
+        await show({ url: LINK, type: SHARE.PROGRESS, pictureName: 'progresso' });
+        await tap(target);
+        expect({ target, toasts: toasts() }).toEqual({ target, toasts: [[text, 'success']] });
+        screen.unmount();
+      }
+      expect(testShare.handed().map(({ fileName }) => fileName)).toEqual(
+        Array(3).fill('orvi-progresso.png'),
+      );
+    },
+  );
 
   it('gives Instagram Stories, which take no text, the message and link to copy beside the picture', async () => {
     await show({ url: LINK });

@@ -13,6 +13,17 @@ export const testShare = createShareRecorder();
 
 let outcomes: ShareOutcome[] = [];
 
+/** What a browser without a share sheet kept of a share, and the toast that tells the user. */
+export const KEPT_SHARES: [string, { downloaded: boolean; copied: boolean }, string][] = [
+  [
+    'saved and copied',
+    { downloaded: true, copied: true },
+    'Imagem baixada e mensagem com o link copiada',
+  ],
+  ['only saved', { downloaded: true, copied: false }, 'Imagem baixada'],
+  ['only copied', { downloaded: false, copied: true }, 'Mensagem com o link copiada'],
+];
+
 /** The next shares end as given, in order (a sheet that took them otherwise). */
 export function answerNextShares(...next: ShareOutcome[]): void {
   outcomes = [...outcomes, ...next];

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { testCapture } from '@/platform/capture/capture.testing';
-import { answerNextShares, testShare } from '@/platform/share/share.testing';
+import { answerNextShares, KEPT_SHARES, testShare } from '@/platform/share/share.testing';
 import { runInAction } from '@/platform/state';
 import { tokens } from '@/theme/tokens';
 import { act, fireEvent, render, screen, testRootStoreOf } from '@test/render';
@@ -86,15 +86,7 @@ describe('the share-image screen', () => {
     ).toBe(tokens.brand.primary.main.value);
   });
 
-  it.each<[string, { downloaded: boolean; copied: boolean }, string]>([
-    [
-      'saved and copied',
-      { downloaded: true, copied: true },
-      'Imagem baixada e mensagem com o link copiada',
-    ],
-    ['only saved', { downloaded: true, copied: false }, 'Imagem baixada'],
-    ['only copied', { downloaded: false, copied: true }, 'Mensagem com o link copiada'],
-  ])('says where a share went that a browser %s', async (_, kept, text) => {
+  it.each(KEPT_SHARES)('says where a share went that a browser %s', async (_, kept, text) => {
     answerNextShares({ via: 'kept', ...kept });
     render(<ShareImageContainer />);
     await act(async () => {});
